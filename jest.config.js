@@ -1,0 +1,26 @@
+const gh = '<rootDir>/node_modules/react-native-gesture-handler/src';
+
+// Shared by the iOS and Android projects: every test runs once per platform.
+const common = {
+  setupFiles: ['<rootDir>/test/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/unit/**/*.test.ts?(x)'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-reorderable-list|react-native-gesture-handler|react-intl|@formatjs|intl-messageformat))',
+  ],
+  moduleNameMapper: {
+    // The compiled gesture handler mixes worklet and plain callbacks under Jest.
+    '^react-native-gesture-handler$': `${gh}/index.ts`,
+    '^react-native-gesture-handler/ReanimatedSwipeable$': `${gh}/components/ReanimatedSwipeable/index.ts`,
+    '^react-native-gesture-handler/jestSetup$':
+      '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
+    '\\.(png|jpe?g|ttf)$': '<rootDir>/test/fileStub.js',
+  },
+};
+
+module.exports = {
+  projects: [
+    { ...common, displayName: 'ios', preset: 'jest-expo/ios' },
+    { ...common, displayName: 'android', preset: 'jest-expo/android' },
+  ],
+};

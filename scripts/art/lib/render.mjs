@@ -1,0 +1,47 @@
+// SVG → pixels. Only the bundled font is used, so every machine draws the same picture.
+import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
+
+let fontFiles = [];
+
+export function useFontFiles(files) {
+  fontFiles = files;
+}
+
+const FONT_OPTIONS = () => ({
+  fontFiles,
+  loadSystemFonts: false,
+  defaultFontFamily: 'Yomogi',
+});
+
+/** Rasterises an SVG document to an RGBA PNG buffer at the given pixel width. */
+export function svgToPng(svg, width) {
+  const resvg = new Resvg(svg, {
+    fitTo: width ? { mode: 'width', value: width } : { mode: 'original' },
+    font: FONT_OPTIONS(),
+    shapeRendering: 2,
+    textRendering: 1,
+    imageRendering: 0,
+  });
+  return resvg.render().asPng();
+}
+
+/** Re-encodes with zlib at its strongest; resvg writes fast rather than small PNGs. */
+export async function compactPng(png) {
+  return sharp(png).png({ compressionLevel: 9, adaptiveFiltering: true, effort: 10 }).toBuffer();
+}
+
+export async function flattenPng(png, background) {
+  return sharp(png).flatten({ background }).png({ compressionLevel: 9, effort: 10 }).toBuffer();
+}
+
+export async function toJpeg(png, quality = 80) {
+  return sharp(png)
+    .flatten({ background: '#ffffff' })
+    .jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' })
+    .toBuffer();
+}
+
+export async function resize(png, width, height) {
+  return sharp(png).resize(width, height, { fit: 'fill', kernel: 'lanczos3' }).png().toBuffer();
+}

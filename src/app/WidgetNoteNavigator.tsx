@@ -1,0 +1,81 @@
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  TransitionPresets,
+} from '@react-navigation/stack';
+
+import { color } from '../constants/colors';
+import { NoteColorPalleteScreen } from '../screens/colorPallet/NoteColorPalleteScreen';
+import { NoteGiftScreen } from '../screens/gift/NoteGiftScreen';
+import { NoteInputModalScreen } from '../screens/noteInputModal/NoteInputModalScreen';
+import { NoteIntroScreen } from '../screens/noteIntro/NoteIntroScreen';
+import { NoteListScreen } from '../screens/noteList/NoteListScreen';
+import { NoteRegisterScreen } from '../screens/noteRegister/NoteRegisterScreen';
+import { NoteSettingScreen } from '../screens/setting/NoteSettingScreen';
+import { BackButton, EditorHeaderLeft, ListHeaderLeft, ToListButton } from './headerButtons';
+import type { RootStackParamList } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export const HEADER_TITLE = 'DURE DOV';
+
+const sharedHeader: StackNavigationOptions = {
+  title: HEADER_TITLE,
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontSize: 22, fontWeight: 'bold' },
+  headerTitleContainerStyle: { left: 0, right: 0 },
+  headerStyle: {
+    backgroundColor: color.yellow,
+    shadowOpacity: 0,
+    elevation: 0,
+    borderBottomWidth: 0,
+  },
+  headerShadowVisible: false,
+  headerTintColor: color.darkBrown,
+  headerBackButtonDisplayMode: 'minimal',
+  ...TransitionPresets.SlideFromRightIOS,
+};
+
+// Rises from below while the screen beneath recedes, the iOS way, on both platforms.
+const modal: StackNavigationOptions = {
+  presentation: 'modal',
+  ...TransitionPresets.ModalPresentationIOS,
+};
+
+export function WidgetNoteNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="NoteList" screenOptions={sharedHeader}>
+      <Stack.Screen
+        name="NoteIntro"
+        component={NoteIntroScreen}
+        options={{ ...modal, headerLeft: () => null }}
+      />
+      <Stack.Screen
+        name="NoteList"
+        component={NoteListScreen}
+        options={{ headerLeft: () => <ListHeaderLeft /> }}
+      />
+      <Stack.Screen
+        name="NoteRegister"
+        component={NoteRegisterScreen}
+        options={{ headerLeft: () => <EditorHeaderLeft /> }}
+      />
+      <Stack.Screen name="NoteInputModal" component={NoteInputModalScreen} options={modal} />
+      <Stack.Screen
+        name="ColorPallet"
+        component={NoteColorPalleteScreen}
+        options={{ ...modal, headerLeft: () => <BackButton /> }}
+      />
+      <Stack.Screen
+        name="Setting"
+        component={NoteSettingScreen}
+        options={{ headerLeft: () => <ToListButton left /> }}
+      />
+      <Stack.Screen
+        name="Gift"
+        component={NoteGiftScreen}
+        options={{ headerLeft: () => <BackButton />, headerRight: () => <ToListButton /> }}
+      />
+    </Stack.Navigator>
+  );
+}

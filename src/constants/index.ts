@@ -1,0 +1,3 @@
+export * from './colors';
+export * from './geometry';
+export * from './links';

@@ -1,0 +1,38 @@
+/** English catalog; its keys are the catalog's keys for every language. */
+export const en = {
+  error: 'Error',
+  confirm: 'Verify',
+  setting: 'Setting',
+  'update-notice':
+    'A new version of Tessly is available. Please update to the latest version to use it.',
+  update: 'Update',
+  intro: "Let's Enjoy!",
+  font: 'Font',
+  background: 'Color',
+  icon: 'Icons',
+  color: 'Color',
+  size: 'Size',
+  input: 'Input',
+  cancel: 'Cancel',
+  done: 'Done',
+  selected: 'Selected',
+  'font-color': 'Font color',
+  'add-limit-ios': 'Only 10 at most!',
+  'add-limit-android': 'Only 3 at most!',
+  'remove-limit': "Last memo can't be deleted.",
+  'home-page': 'Home Page',
+  'review-button': 'Review',
+  'author-profile': 'Author Info',
+  gift: 'Gift',
+  'share-do': 'Share',
+  'problem-report': 'trouble shooting',
+  'share-message':
+    'Tessly - A handy memo app that you can check on your camouflage home screen🍐Download it here! #Pimble #Vantor',
+  'share-title': 'Share on SNS to get it.',
+  'save-picture': 'DL completed.',
+  'permssion-picture': 'Please allow Tessly to access your photos by going to [Phone Settings]',
+  'error-system': 'Error occurred, please try again.',
+} as const;
+
+export type MessageKey = keyof typeof en;
+export type Catalog = Record<MessageKey, string>;

@@ -1,0 +1,36 @@
+import type { Catalog } from './en';
+
+export const ja: Catalog = {
+  error: 'エラー',
+  confirm: '確認',
+  setting: '設定',
+  'update-notice':
+    'Tesslyの新しいバージョンが利用可能です。最新版にアップデートしてご利用ください。',
+  update: 'アップデート',
+  intro: 'アプリを開始',
+  font: '文字',
+  background: '背景',
+  icon: 'アイコン',
+  color: 'カラー',
+  size: 'サイズ',
+  input: '入力',
+  cancel: '取消',
+  done: '完了',
+  selected: '選択中',
+  'font-color': '文字色',
+  'add-limit-ios': 'メモは最大10つまでです！',
+  'add-limit-android': 'メモは最大3つまでです！',
+  'remove-limit': '最後のメモは削除できません',
+  'home-page': 'ホームページ',
+  'review-button': 'レビューの協力',
+  'author-profile': '作者紹介',
+  gift: 'プレゼント',
+  'share-do': 'シェア',
+  'problem-report': '問題を報告',
+  'share-message':
+    'Tessly - Pimbleのホーム画面で確認できる便利なメモアプリ🍐ぜひダウンロードして使ってみてね♪ #Pimble #Vantor',
+  'share-title': 'SNSでシェアしてダウンロード',
+  'save-picture': '保存完了しました！',
+  'permssion-picture': '写真へのアクセスを許可してください',
+  'error-system': 'エラーが発生しました。もう1度試してみてください。',
+};

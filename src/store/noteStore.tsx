@@ -1,0 +1,206 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { randomUUID } from 'expo-crypto';
+import { useContext } from 'react';
+
+import { sendNoteAllData } from '../widget/publish';
+import { createDataContext, type Store } from './createDataContext';
+import { newNote } from './defaults';
+import { KEYS } from './keys';
+import { updateRecord } from './records';
+import type { Note, NoteCollection } from './types';
+
+export interface NoteState {
+  notes: NoteCollection;
+}
+
+export type NoteAction = {
+  type: 'initial_note' | 'create_note' | 'remove_note' | 'update_note' | 'set_note_item';
+  payload: NoteCollection;
+};
+
+const NOTE_ACTIONS = new Set<string>([
+  'initial_note',
+  'create_note',
+  'remove_note',
+  'update_note',
+  'set_note_item',
+]);
+
+export function NoteReducer(state: NoteState, action: { type: string; payload?: unknown }) {
+  if (!NOTE_ACTIONS.has(action.type)) return state;
+  return { ...state, notes: action.payload as NoteCollection };
+}
+
+/** Stored notes are accepted only as an object whose every member is an object. */
+function isCollection(value: unknown): value is NoteCollection {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  return Object.values(value).every(
+    (v) => typeof v === 'object' && v !== null && !Array.isArray(v),
+  );
+}
+
+/**
+ * Writes of `note_records`, one at a time. A write asked for while one is under way
+ * waits, and only the newest waiting collection is written, so the last write to
+ * complete always carries the newest collection.
+ */
+function createNoteWriter() {
+  let running: Promise<void> | null = null;
+  let queued: NoteCollection | null = null;
+  let waiters: (() => void)[] = [];
+  /** Text of an unreadable `note_records`, to copy aside before it is replaced. */
+  let unreadable: string | null = null;
+  /** When the stored notes could not be read at all, nothing may replace them. */
+  let blocked = false;
+
+  async function drain() {
+    while (queued) {
+      const notes = queued;
+      const done = waiters;
+      queued = null;
+      waiters = [];
+      try {
+        if (blocked) continue;
+        if (unreadable !== null) {
+          await AsyncStorage.setItem(KEYS.noteRecordsUnreadable, unreadable);
+          unreadable = null;
+        }
+        await updateRecord(KEYS.noteRecords, notes);
+      } catch {
+        // Swallowed: the next write carries the whole collection again.
+      } finally {
+        done.forEach((resolve) => resolve());
+      }
+    }
+    running = null;
+  }
+
+  return {
+    keepUnreadable(text: string) {
+      unreadable = text;
+    },
+    block() {
+      blocked = true;
+    },
+    write(notes: NoteCollection): Promise<void> {
+      queued = notes;
+      const settled = new Promise<void>((resolve) => waiters.push(resolve));
+      if (!running) running = drain();
+      return settled;
+    },
+  };
+}
+
+function noteOperations(store: Store<NoteState, NoteAction>) {
+  const writer = createNoteWriter();
+  const notes = () => store.getState().notes;
+
+  // Operations asked for before the stored notes are in are held, then run in order
+  // on the loaded collection: an empty start-up state must never overwrite them.
+  let loaded = false;
+  const held: (() => void)[] = [];
+  const whenLoaded = (run: () => Promise<void>): Promise<void> => {
+    if (loaded) return run();
+    return new Promise<void>((resolve) => held.push(() => void run().then(resolve)));
+  };
+
+  function commit(type: NoteAction['type'], next: NoteCollection, publish: boolean) {
+    store.dispatch({ type, payload: next });
+    if (publish) void sendNoteAllData(next);
+    return writer.write(next);
+  }
+
+  const create = (id: string) => commit('create_note', { ...notes(), [id]: newNote() }, true);
+
+  async function readStored(): Promise<void> {
+    let text: string | null;
+    try {
+      text = await AsyncStorage.getItem(KEYS.noteRecords);
+    } catch {
+      writer.block();
+      return;
+    }
+    if (text == null) {
+      await create(randomUUID());
+      return;
+    }
+    let stored: unknown;
+    try {
+      stored = JSON.parse(text);
+    } catch {
+      stored = undefined;
+    }
+    if (stored === null) {
+      await create(randomUUID());
+    } else if (isCollection(stored)) {
+      store.dispatch({ type: 'initial_note', payload: stored });
+    } else {
+      writer.keepUnreadable(text);
+    }
+  }
+
+  let loading: Promise<void> | null = null;
+
+  return {
+    loadNoteData(): Promise<void> {
+      loading ??= readStored().finally(() => {
+        loaded = true;
+        held.splice(0).forEach((run) => run());
+      });
+      return loading;
+    },
+
+    createNote(id: string = randomUUID()): Promise<void> {
+      return whenLoaded(() => create(id));
+    },
+
+    removeNote(id: string): Promise<void> {
+      return whenLoaded(async () => {
+        if (!Object.prototype.hasOwnProperty.call(notes(), id)) return;
+        const next = { ...notes() };
+        delete next[id];
+        await commit('remove_note', next, true);
+      });
+    },
+
+    updateNote(order: string[]): Promise<void> {
+      return whenLoaded(async () => {
+        const current = notes();
+        const next: NoteCollection = {};
+        for (const id of order) if (id in current) next[id] = { ...current[id] };
+        // A note the order left out (a drag that raced a change) keeps its place at the end.
+        for (const id of Object.keys(current)) if (!(id in next)) next[id] = { ...current[id] };
+        await commit('update_note', next, false);
+      });
+    },
+
+    setNoteFeatures(id: string) {
+      return (fields: Partial<Note>): Promise<void> =>
+        whenLoaded(async () => {
+          const current = notes();
+          if (!Object.prototype.hasOwnProperty.call(current, id)) return;
+          await commit(
+            'set_note_item',
+            { ...current, [id]: createNewNote(current[id], fields) },
+            false,
+          );
+        });
+    },
+  };
+}
+
+export function createNewNote(note: Note, fields: Partial<Note>): Note {
+  return { ...note, ...fields };
+}
+
+export const { Context: NoteContext, Provider: NoteProvider } = createDataContext(
+  NoteReducer,
+  noteOperations,
+  { notes: {} } as NoteState,
+);
+
+export function useNotes() {
+  const value = useContext(NoteContext);
+  if (!value) throw new Error('useNotes outside NoteProvider');
+  return value;
+}

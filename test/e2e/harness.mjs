@@ -1,0 +1,78 @@
+// Browser tests: one Chromium per test file, against the web export served locally.
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before } from 'node:test';
+
+import { chromium } from 'playwright-core';
+
+import { serveDir } from '../../scripts/serve.mjs';
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(':')) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  return null;
+}
+
+/** Starts the server and browser for this file; `ctx.open(query)` gives a fresh page. */
+export function setupBrowser() {
+  const ctx = {};
+  before(async () => {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('Chromium not found (set CHROMIUM_PATH)');
+    ctx.site = await serveDir(process.env.E2E_DIST ?? 'dist');
+    const args = [
+      '--headless',
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ];
+    ctx.browser = await chromium.launch({
+      executablePath,
+      args,
+      chromiumSandbox: process.getuid?.() !== 0,
+    });
+  });
+  after(async () => {
+    await ctx.browser?.close();
+    ctx.site?.close();
+  });
+
+  /**
+   * A new page (own storage) on the app. `storage` is put into localStorage before
+   * the app starts; `platform` is "ios" or "android".
+   */
+  ctx.open = async ({
+    platform = 'ios',
+    storage = {},
+    viewport = { width: 390, height: 844 },
+  } = {}) => {
+    const context = await ctx.browser.newContext({ viewport, locale: 'en-US' });
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, storage);
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e));
+    await page.goto(ctx.site.url + (platform === 'android' ? '?platform=android' : ''));
+    page.errors = errors;
+    return page;
+  };
+  return ctx;
+}
+
+/** localStorage of the page as an object. */
+export function readStorage(page) {
+  return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+}
+
+export const tmp = () => mkdtempSync(join(tmpdir(), 'tessly-e2e-'));

@@ -1,0 +1,7 @@
+import { device } from './deviceDouble';
+import { storage } from './storageDouble';
+
+beforeEach(() => {
+  storage.reset();
+  device.reset();
+});
