@@ -14,7 +14,6 @@ const common = {
     '^react-native-gesture-handler/ReanimatedSwipeable$': `${gh}/components/ReanimatedSwipeable/index.ts`,
     '^react-native-gesture-handler/jestSetup$':
       '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
-    '\\.(png|jpe?g|ttf)$': '<rootDir>/test/fileStub.js',
   },
 };
 

@@ -15,3 +15,21 @@ jest.mock('expo-localization', () => {
   const { device, localesOf } = require('./deviceDouble');
   return { getLocales: () => localesOf(device.languages) };
 });
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The widget boundary: the native module on phones, recorded here.
+jest.mock('../src/widget/nativeWidget', () => require('./widgetDouble'));
+
+// Native screen containers do not exist under Jest; the JS stack draws the same.
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: jest.fn(),
+}));
+
+// A deprecation notice from inside the stack navigator, not ours to fix.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};

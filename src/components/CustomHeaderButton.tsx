@@ -1,50 +1,54 @@
 import { AntDesign } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-import { HeaderButton, HeaderButtons, Item } from 'react-navigation-header-buttons';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { color } from '../constants/colors';
 import { antGlyph } from './glyphs';
 
-type HeaderButtonProps = ComponentProps<typeof HeaderButton>;
-
-function AntGlyph({ name, ...rest }: ComponentProps<typeof AntDesign>) {
-  return <AntDesign name={antGlyph(name)} {...rest} />;
-}
+export type HeaderButtonProps = {
+  /** Glyph name as the app knows it ("bars", "back", "plus", "check"). */
+  iconName: string;
+  /** Accessible name, from the label table. */
+  title: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+};
 
 /** Every header icon button: AntDesign glyphs, size 30, dark brown, no press feedback. */
-export function CustomHeaderButton(props: HeaderButtonProps) {
+export function CustomHeaderButton({ iconName, title, onPress, style }: HeaderButtonProps) {
   return (
-    <HeaderButton
-      IconComponent={AntGlyph}
-      iconSize={30}
-      color={color.darkBrown}
-      pressOpacity={1}
-      pressColor="transparent"
-      {...props}
-    />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      hitSlop={8}
+      onPress={onPress}
+      style={[styles.button, style]}
+    >
+      <AntDesign name={antGlyph(iconName)} size={30} color={color.darkBrown} />
+    </Pressable>
   );
 }
 
 export type HeaderIconProps = {
-  /** Glyph name as the app knows it ("bars", "back", "plus", "check"). */
   icon: string;
-  /** Accessible name, from the label table. */
   label: string;
   onPress: () => void;
+  /** A button on the left of the header gets a left margin of 5. */
   left?: boolean;
 };
 
-/** One header icon button in its own button row. */
 export function HeaderIcon({ icon, label, onPress, left }: HeaderIconProps) {
   return (
-    <HeaderButtons HeaderButtonComponent={CustomHeaderButton} left={left}>
-      <Item
-        title={label}
-        accessibilityLabel={label}
-        iconName={icon}
-        onPress={onPress}
-        style={left ? { marginLeft: 5 } : undefined}
-      />
-    </HeaderButtons>
+    <CustomHeaderButton
+      iconName={icon}
+      title={label}
+      onPress={onPress}
+      style={left ? styles.left : styles.right}
+    />
   );
 }
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
+  left: { marginLeft: 5 },
+  right: { marginRight: 11 },
+});
