@@ -6,3 +6,4 @@ export { antGlyph, ionGlyph } from './glyphs';
 export { LocalText } from './LocalText';
 export { OpenURLButton, openLink } from './OpenURLButton';
 export { TouchButton, type TouchButtonProps } from './TouchButton';
+export { WidgetItem, drawableNote } from './WidgetItem';

@@ -1,6 +1,7 @@
 import { appGroupIdentifier } from '../constants/links';
 import type { Note, NoteCollection } from '../store/types';
 import { hexToRgb, isIos } from '../store/utils';
+import { toAndroidName } from './catalog';
 import { widgetNative } from './nativeWidget';
 
 export const ALL_NOTES_KEY = 'noteAllData';
@@ -44,7 +45,7 @@ export function androidNotePayload(note: Note) {
     backgroundColor: note.background.backgroundColor,
     textColor: note.fontColor,
     textSize: String(note.fontSize),
-    imageUrl: note.imageUrl.replace(/-/g, '_'),
+    imageUrl: toAndroidName(note.imageUrl),
   };
 }
 
