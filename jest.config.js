@@ -2,6 +2,7 @@ const gh = '<rootDir>/node_modules/react-native-gesture-handler/src';
 
 // Shared by the iOS and Android projects: every test runs once per platform.
 const common = {
+  restoreMocks: true,
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/unit/**/*.test.ts?(x)'],

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AlertHost } from '../components';
 import { useNotes } from '../store';
 import { useActivationChecks } from './activation/useActivationChecks';
+import { navigationRef } from './navigationRef';
 import { WidgetNoteNavigator } from './WidgetNoteNavigator';
 
 export function AppContainer() {
@@ -16,7 +17,7 @@ export function AppContainer() {
 
   return (
     <View style={styles.root}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <WidgetNoteNavigator />
       </NavigationContainer>
       <AlertHost />

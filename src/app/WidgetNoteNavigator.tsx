@@ -33,6 +33,8 @@ const sharedHeader: StackNavigationOptions = {
   headerShadowVisible: false,
   headerTintColor: color.darkBrown,
   headerBackButtonDisplayMode: 'minimal',
+  // The editor's list button decides about the keyboard itself (iOS only).
+  keyboardHandlingEnabled: false,
   ...TransitionPresets.SlideFromRightIOS,
 };
 

@@ -1,0 +1,259 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { IDS, note, seedNotes, storedNotes } from '../../test/render';
+import { storage } from '../../test/storageDouble';
+import { widget } from '../../test/widgetDouble';
+import { KEYS } from './keys';
+import { NoteProvider, NoteReducer, useNotes } from './noteStore';
+import type { NoteCollection } from './types';
+
+const ios = Platform.OS === 'ios';
+const [A, B, C] = IDS;
+type Store = ReturnType<typeof useNotes>;
+
+/** Mounts a provider and hands back its live value; nothing is loaded yet. */
+function mountStore() {
+  const ref: { current: Store | null } = { current: null };
+  function Probe() {
+    ref.current = useNotes();
+    return null;
+  }
+  const view = render(
+    <NoteProvider>
+      <Probe />
+    </NoteProvider>,
+  );
+  const store = () => ref.current as Store;
+  return { store, unmount: view.unmount };
+}
+
+async function loaded() {
+  const m = mountStore();
+  await act(() => m.store().loadNoteData());
+  return m;
+}
+
+const ids = (notes: NoteCollection) => Object.keys(notes);
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+describe('NoteReducer', () => {
+  const notes = { [A]: note() };
+  it.each(['initial_note', 'create_note', 'remove_note', 'update_note', 'set_note_item'])(
+    '%s replaces the collection and keeps the rest of the state',
+    (type) => {
+      const state = { notes: {}, other: 1 };
+      expect(NoteReducer(state, { type, payload: notes })).toEqual({ notes, other: 1 });
+    },
+  );
+  it('leaves the state as it is for any other action', () => {
+    const state = { notes: {} };
+    expect(NoteReducer(state, { type: 'something', payload: notes })).toBe(state);
+  });
+});
+
+describe('loading', () => {
+  it('creates one default note on a first start, stores it and publishes it (iOS)', async () => {
+    const { store } = await loaded();
+    const notes = store().state.notes;
+    const [id] = ids(notes);
+    expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(notes[id]).toEqual(
+      ios
+        ? {
+            content: '',
+            fontSize: 18,
+            fontColor: '#000000FF',
+            imageUrl: 'a-4',
+            background: { backgroundColor: '#ffffff', borderColor: '#614734' },
+          }
+        : {
+            content: '',
+            fontSize: 18,
+            fontColor: '#000000',
+            imageUrl: 'a-8',
+            background: { backgroundColor: '#d7c5a2', borderColor: '#d7c5a2' },
+          },
+    );
+    expect(storedNotes()).toEqual(notes);
+    expect(widget.written('noteAllData')).toEqual(ios ? [{ [id]: expect.any(Object) }] : []);
+  });
+
+  it('loads a stored collection as it is: no write, no publication', async () => {
+    const stored = { [B]: note({ content: 'b' }), [A]: note({ content: 'a' }) };
+    seedNotes(stored);
+    const { store } = await loaded();
+    expect(ids(store().state.notes)).toEqual([B, A]);
+    expect(storage.writes).toEqual([]);
+    expect(widget.appGroupWrites).toEqual([]);
+  });
+
+  it('keeps a stored empty collection empty', async () => {
+    seedNotes({});
+    const { store } = await loaded();
+    expect(store().state.notes).toEqual({});
+    expect(storage.writes).toEqual([]);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"broken'],
+    ['JSON that is not an object of notes', '[1,2,3]'],
+    ['an object whose members are not notes', '{"x":"y"}'],
+  ])('%s loads empty and is copied aside before it is replaced', async (_, text) => {
+    storage.data.set(KEYS.noteRecords, text);
+    const { store } = await loaded();
+    expect(store().state.notes).toEqual({});
+    expect(storage.writes).toEqual([]);
+
+    await act(() => store().createNote(A));
+    expect(storage.writes.map((w) => w.key)).toEqual([KEYS.noteRecordsUnreadable, KEYS.noteRecords]);
+    expect(storage.data.get(KEYS.noteRecordsUnreadable)).toBe(text);
+    expect(ids(storedNotes())).toEqual([A]);
+
+    // Copied once: later writes leave the copy alone.
+    await act(() => store().createNote(B));
+    expect(storage.writesOf(KEYS.noteRecordsUnreadable)).toHaveLength(1);
+  });
+
+  it('never replaces unreadable notes while the copy cannot be made', async () => {
+    storage.data.set(KEYS.noteRecords, 'oops');
+    storage.gates.set.fail = (key) => key === KEYS.noteRecordsUnreadable;
+    const { store } = await loaded();
+    await act(() => store().createNote(A));
+    expect(storage.data.get(KEYS.noteRecords)).toBe('oops');
+    expect(ids(store().state.notes)).toEqual([A]);
+  });
+
+  it('writes nothing for the session when the stored notes cannot be read', async () => {
+    seedNotes({ [A]: note() });
+    storage.gates.get.fail = true;
+    const { store } = await loaded();
+    await act(() => store().createNote(B));
+    expect(ids(store().state.notes)).toEqual([B]);
+    expect(ids(storedNotes())).toEqual([A]);
+  });
+
+  it('holds operations asked for before the load and applies them to the stored notes', async () => {
+    seedNotes({ [A]: note({ content: 'a' }) });
+    storage.gates.get.delayMs = 20;
+    const { store } = mountStore();
+    const load = store().loadNoteData();
+    const early = [store().createNote(B), store().setNoteFeatures(A)({ content: 'edited' })];
+    await act(() => Promise.all([load, ...early]));
+    expect(store().state.notes).toEqual({ [A]: note({ content: 'edited' }), [B]: expect.any(Object) });
+    expect(storedNotes()).toEqual(store().state.notes);
+    // Nothing built from the empty start-up state ever reached storage.
+    for (const text of storage.writesOf(KEYS.noteRecords)) expect(JSON.parse(text)).toHaveProperty(A);
+  });
+
+  it('loads only once however often it is asked', async () => {
+    const { store } = mountStore();
+    await act(() => Promise.all([store().loadNoteData(), store().loadNoteData()]));
+    expect(ids(store().state.notes)).toHaveLength(1);
+  });
+});
+
+describe('operations', () => {
+  beforeEach(() => seedNotes({ [A]: note({ content: 'a' }), [B]: note({ content: 'b' }), [C]: note({ content: 'c' }) }));
+
+  it('reorders, stores the order and keeps it across a restart', async () => {
+    const first = await loaded();
+    await act(() => first.store().updateNote([C, A, B]));
+    expect(ids(first.store().state.notes)).toEqual([C, A, B]);
+    expect(ids(storedNotes())).toEqual([C, A, B]);
+    expect(widget.appGroupWrites).toEqual([]);
+    first.unmount();
+
+    const second = await loaded();
+    expect(ids(second.store().state.notes)).toEqual([C, A, B]);
+  });
+
+  it('keeps every note when a reorder names too few or unknown ones', async () => {
+    const { store } = await loaded();
+    await act(() => store().updateNote([C, 'nope', A]));
+    expect(ids(storedNotes())).toEqual([C, A, B]);
+  });
+
+  it('removes a note and keeps the order of the others', async () => {
+    const { store } = await loaded();
+    await act(() => store().removeNote(B));
+    expect(ids(store().state.notes)).toEqual([A, C]);
+    expect(ids(storedNotes())).toEqual([A, C]);
+    expect(widget.written('noteAllData').map(ids)).toEqual(ios ? [[A, C]] : []);
+  });
+
+  it('removing an identifier that is not there changes and writes nothing', async () => {
+    const { store } = await loaded();
+    await act(() => store().removeNote('missing'));
+    expect(ids(store().state.notes)).toEqual([A, B, C]);
+    expect(storage.writes).toEqual([]);
+    expect(widget.appGroupWrites).toEqual([]);
+  });
+
+  it('merges fields into one note, in place, leaving the others', async () => {
+    const { store } = await loaded();
+    const before = store().state.notes;
+    await act(() => store().setNoteFeatures(B)({ fontSize: 30 }));
+    const after = store().state.notes;
+    expect(ids(after)).toEqual([A, B, C]);
+    expect(after[B]).toEqual({ ...before[B], fontSize: 30 });
+    expect(after[A]).toBe(before[A]);
+    expect(widget.appGroupWrites).toEqual([]);
+  });
+
+  it('gives every new note its own copy of the defaults', async () => {
+    const { store } = await loaded();
+    await act(() => Promise.all([store().createNote('n1'), store().createNote('n2')]));
+    await act(() => store().setNoteFeatures('n1')({ background: { backgroundColor: '#111111', borderColor: '#111111' } }));
+    expect(store().state.notes.n2.background.backgroundColor).not.toBe('#111111');
+  });
+
+  it('computes each operation from the newest collection, several in one tick', async () => {
+    const { store } = await loaded();
+    await act(() =>
+      Promise.all([
+        store().removeNote(A),
+        store().removeNote(A),
+        store().createNote('n1'),
+        store().setNoteFeatures(B)({ fontColor: '#111111' }),
+        store().setNoteFeatures(B)({ fontColor: '#222222' }),
+        store().setNoteFeatures(B)({ fontColor: '#333333' }),
+      ]),
+    );
+    expect(ids(store().state.notes)).toEqual([B, C, 'n1']);
+    expect(store().state.notes[B].fontColor).toBe('#333333');
+    expect(storedNotes()).toEqual(store().state.notes);
+  });
+
+  it('ends a burst of slow writes with the newest collection stored', async () => {
+    const { store } = await loaded();
+    storage.gates.set.delayMs = 5;
+    await act(() =>
+      Promise.all([10, 11, 12, 13, 14].map((size) => store().setNoteFeatures(A)({ fontSize: size }))),
+    );
+    expect(storedNotes()[A].fontSize).toBe(14);
+    // One write under way, the rest folded into the newest.
+    expect(storage.writesOf(KEYS.noteRecords).length).toBeLessThan(5);
+  });
+
+  it('catches up after a failed write with the next successful one', async () => {
+    const { store } = await loaded();
+    storage.gates.set.fail = true;
+    await act(() => store().setNoteFeatures(A)({ content: 'lost for now' }));
+    expect(store().state.notes[A].content).toBe('lost for now');
+    expect(storedNotes()[A].content).toBe('a');
+
+    storage.gates.set.fail = false;
+    await act(() => store().setNoteFeatures(B)({ content: 'b2' }));
+    expect(storedNotes()).toEqual(store().state.notes);
+  });
+});
+
+it('swallows a failing widget and still stores the note', async () => {
+  widget.failAppGroup = true;
+  const { store } = await loaded();
+  await settle();
+  expect(ids(storedNotes())).toHaveLength(1);
+  expect(widget.reloads).toBe(0);
+  await waitFor(() => expect(store().state.notes).not.toEqual({}));
+});

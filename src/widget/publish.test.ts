@@ -1,0 +1,92 @@
+import { Platform } from 'react-native';
+
+import { widget } from '../../test/widgetDouble';
+import type { Note } from '../store/types';
+import { sendNoteAllData, sendNoteData } from './publish';
+
+const ios = Platform.OS === 'ios';
+const ID = '0b6f0f7e-4a39-4c5e-9d62-1f0e8b7a3c11';
+const memo: Note = {
+  content: 'buy pears',
+  fontSize: 18,
+  fontColor: ios ? '#000000FF' : '#000000',
+  imageUrl: 'b-13',
+  background: { backgroundColor: '#ffffff', borderColor: '#614734' },
+};
+
+(ios ? describe : describe.skip)('iOS payloads', () => {
+  it('writes all notes as one JSON text, members in order, then reloads', async () => {
+    await sendNoteAllData({ [ID]: memo, other: { ...memo, imageUrl: 'bg-m-3' } });
+    expect(widget.appGroupWrites).toEqual([
+      {
+        key: 'noteAllData',
+        group: 'group.orvel.Brindle',
+        text:
+          `{"${ID}":{"uuid":"${ID}","content":"buy pears","fontColor":[0,0,0],"fontSize":18,` +
+          `"imageUrl":"b-13","background":{"backgroundColor":[255,255,255],"borderColor":[97,71,52]}},` +
+          `"other":{"uuid":"other","content":"buy pears","fontColor":[0,0,0],"fontSize":18,` +
+          `"imageUrl":"bg-m-3","background":{"backgroundColor":[255,255,255],"borderColor":[97,71,52]}}}`,
+      },
+    ]);
+    expect(widget.reloads).toBe(1);
+  });
+
+  it('writes the selected note', async () => {
+    await sendNoteData(memo);
+    expect(widget.appGroupWrites.map((w) => [w.key, w.text])).toEqual([
+      [
+        'noteData',
+        '{"c_content":"buy pears","c_fontColor":[0,0,0],"c_fontSize":18,"c_imageUrl":"b-13",' +
+          '"c_backgroundColor":[255,255,255],"c_borderColor":[97,71,52]}',
+      ],
+    ]);
+    expect(widget.reloads).toBe(1);
+  });
+
+  it('sends null for a colour of the other form', async () => {
+    const sixDigits = { ...memo, fontColor: '#000000', background: { backgroundColor: '#ffffffff', borderColor: '#614734' } };
+    await sendNoteData(sixDigits);
+    await sendNoteAllData({ [ID]: sixDigits });
+    expect(widget.written('noteData')[0]).toMatchObject({ c_fontColor: null, c_backgroundColor: null });
+    expect(widget.written('noteAllData')[0][ID]).toMatchObject({
+      fontColor: null,
+      background: { backgroundColor: null, borderColor: [97, 71, 52] },
+    });
+  });
+
+  it('asks for no reload when the shared store fails, and reports nothing', async () => {
+    widget.failAppGroup = true;
+    await expect(sendNoteData(memo)).resolves.toBeUndefined();
+    await expect(sendNoteAllData({ [ID]: memo })).resolves.toBeUndefined();
+    expect(widget.reloads).toBe(0);
+  });
+});
+
+(ios ? describe.skip : describe)('Android payload', () => {
+  it.each([
+    ['b-13', 'b_13'],
+    ['i-21', 'i_21'],
+    ['bg-m-3', 'bg_m_3'],
+  ])('sends the note with the icon %s as %s', async (imageUrl, resource) => {
+    await sendNoteData({ ...memo, imageUrl });
+    expect(widget.androidSets).toEqual([
+      `{"text":"buy pears","backgroundColor":"#ffffff","textColor":"#000000","textSize":"18","imageUrl":"${resource}"}`,
+    ]);
+  });
+
+  it('publishes nothing for all notes', async () => {
+    await sendNoteAllData({ [ID]: memo });
+    expect(widget.androidSets).toEqual([]);
+  });
+
+  it('swallows a note that lacks a field', async () => {
+    await expect(sendNoteData({ content: 'x' } as Note)).resolves.toBeUndefined();
+    expect(widget.androidSets).toEqual([]);
+  });
+});
+
+it('publishes nothing without a note or collection', async () => {
+  await sendNoteData(undefined);
+  await sendNoteAllData(undefined);
+  expect([widget.appGroupWrites, widget.androidSets]).toEqual([[], []]);
+});
