@@ -1,0 +1,48 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { IDS, note, seedNotes } from '../../test/render';
+import { storage } from '../../test/storageDouble';
+import { widget } from '../../test/widgetDouble';
+import { KEYS } from '../store/keys';
+import { App } from './App';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+beforeEach(() => {
+  storage.data.set(KEYS.isReadedIntro, 'true');
+  jest.mocked(SplashScreen.hideAsync).mockClear();
+});
+
+it('hides the launch screen 1000 ms after mount, even while the notes are still loading', async () => {
+  jest.useFakeTimers();
+  storage.gates.get.delayMs = 5000;
+  render(<App />);
+  await act(() => jest.advanceTimersByTimeAsync(999));
+  expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  expect(storage.data.has(KEYS.noteRecords)).toBe(false);
+
+  await act(() => jest.advanceTimersByTimeAsync(5000));
+  expect(storage.data.has(KEYS.noteRecords)).toBe(true);
+  jest.useRealTimers();
+});
+
+it('a start with stored notes shows them in order, writes and publishes nothing', async () => {
+  seedNotes({ [IDS[1]]: note({ content: 'second' }), [IDS[0]]: note({ content: 'first' }) });
+  const read = jest.spyOn(AsyncStorage, 'getItem');
+  const { rerender } = render(<App />);
+  await screen.findAllByText('second');
+  rerender(<App />);
+  await act(() => new Promise((r) => setTimeout(r, 10)));
+
+  expect(read.mock.calls.filter(([key]) => key === KEYS.noteRecords)).toHaveLength(1);
+  expect(storage.writesOf(KEYS.noteRecords)).toEqual([]);
+  expect(widget.appGroupWrites).toEqual([]);
+  expect(widget.androidSets).toEqual([]);
+});
