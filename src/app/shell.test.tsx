@@ -7,7 +7,7 @@ import { KEYS } from '../store/keys';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 
-const routes = () => navigationRef.getRootState().routes.map((r) => r.name);
+const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 async function startApp() {
   seedNotes({ [IDS[0]]: note({ content: 'milk' }) });
@@ -16,7 +16,7 @@ async function startApp() {
 }
 
 function open<R extends keyof RootStackParamList>(name: R, params?: RootStackParamList[R]) {
-  act(() => navigationRef.navigate(name as never, params as never));
+  act(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
