@@ -7,7 +7,8 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 
 export const FONT_FAMILY = 'Yomogi';
-export const SOURCE_FONT = 'node_modules/@expo-google-fonts/yomogi/400Regular/Yomogi_400Regular.ttf';
+export const SOURCE_FONT =
+  'node_modules/@expo-google-fonts/yomogi/400Regular/Yomogi_400Regular.ttf';
 export const SOURCE_LICENCE = 'node_modules/@expo-google-fonts/yomogi/LICENSE_FONT';
 export const CATALOG_FILES = ['src/i18n/en.ts', 'src/i18n/ja.ts', 'src/i18n/zh.ts'];
 
@@ -116,11 +117,22 @@ export async function buildFont(root, drawnTexts) {
 
   const catalogTexts = CATALOG_FILES.flatMap((file) => readCatalogTexts(root, file));
   const wanted = new Set();
-  for (const text of [...catalogTexts, ...drawnTexts, 'START', 'OK', 'pt', '0123456789', printableAscii()]) {
+  for (const text of [
+    ...catalogTexts,
+    ...drawnTexts,
+    'START',
+    'OK',
+    'pt',
+    '0123456789',
+    printableAscii(),
+  ]) {
     for (const ch of text) if (!/[\n\r\t]/.test(ch)) wanted.add(ch);
   }
   const text = [...wanted].sort().join('');
-  const subset = await subsetFont(source, text, { targetFormat: 'truetype', noLayoutClosure: true });
+  const subset = await subsetFont(source, text, {
+    targetFormat: 'truetype',
+    noLayoutClosure: true,
+  });
 
   const kept = fontCodePoints(subset);
   const lacking = [...wanted].filter((ch) => !kept.has(ch.codePointAt(0)));

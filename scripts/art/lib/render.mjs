@@ -4,7 +4,7 @@ import sharp from 'sharp';
 
 let fontFiles = [];
 
-export function useFontFiles(files) {
+export function setFontFiles(files) {
   fontFiles = files;
 }
 
@@ -26,13 +26,16 @@ export function svgToPng(svg, width) {
   return resvg.render().asPng();
 }
 
-/** Re-encodes with zlib at its strongest; resvg writes fast rather than small PNGs. */
+/** Re-encodes with zlib at its strongest, keeping full RGBA (sharp's `effort` would quantise to a palette). */
 export async function compactPng(png) {
-  return sharp(png).png({ compressionLevel: 9, adaptiveFiltering: true, effort: 10 }).toBuffer();
+  return sharp(png).png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
 }
 
 export async function flattenPng(png, background) {
-  return sharp(png).flatten({ background }).png({ compressionLevel: 9, effort: 10 }).toBuffer();
+  return sharp(png)
+    .flatten({ background })
+    .png({ compressionLevel: 9, adaptiveFiltering: true })
+    .toBuffer();
 }
 
 export async function toJpeg(png, quality = 80) {

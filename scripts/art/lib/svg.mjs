@@ -14,10 +14,10 @@ export const C = {
   white: '#ffffff',
   cream: '#fbf6ea',
   // mascot
-  pear: '#e2dc8c',
-  pearShade: '#cdc777',
-  pearLight: '#f2eec0',
-  leaf: '#9fae6c',
+  pear: '#e6dc8e',
+  pearShade: '#d2c578',
+  pearLight: '#f6f0c6',
+  leaf: '#9fb068',
   leafDark: '#7f8f52',
   blush: '#f4b4a6',
   // props
@@ -97,3 +97,11 @@ export const doc = (w, h, body, viewBox = `0 0 ${w} ${h}`) =>
 
 export const escapeXml = (s) =>
   s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/** Every text drawn into a picture, so the font subset can be checked to hold its glyphs. */
+export const drawnTexts = new Set();
+
+export function text(x, y, size, str, fill, extra = '') {
+  drawnTexts.add(str);
+  return `<text x="${round(x)}" y="${round(y)}" font-family="Yomogi" font-size="${round(size)}" fill="${fill}" ${extra}>${escapeXml(str)}</text>`;
+}

@@ -1,0 +1,123 @@
+// Gives the home-screen widgets their own copies of the icon pictures, under the names the widget
+// payloads carry: iOS image sets named like the identifier ("b-13"), Android drawables with
+// underscores ("b_13"). Also shows the app as "Tessly" on Android while the native projects keep
+// the name "Brindle".
+const fs = require('fs');
+const path = require('path');
+const {
+  AndroidConfig,
+  IOSConfig,
+  withDangerousMod,
+  withStringsXml,
+  withXcodeProject,
+} = require('expo/config-plugins');
+
+const ICON_DIR = path.join('src', 'assets', 'images', 'icons');
+const IOS_CATALOG = 'Assets.xcassets';
+const ANDROID_DRAWABLES = path.join('app', 'src', 'main', 'res', 'drawable-mdpi');
+const DISPLAY_NAME = 'Tessly';
+
+const XCODE_INFO = { author: 'xcode', version: 1 };
+
+/** @param {string} id */
+const androidName = (id) => id.replace(/-/g, '_');
+
+function writeJson(file, value) {
+  fs.writeFileSync(file, `${JSON.stringify(value, null, 2)}\n`);
+}
+
+/**
+ * Copies every `<id>.png` of `sourceDir` into an iOS asset catalog (one image set per id) and/or
+ * an Android drawable folder (underscore names); either target may be left out. Returns the ids
+ * copied, sorted.
+ * @param {{ sourceDir: string, iosCatalog?: string, androidDrawables?: string }} folders
+ * @returns {string[]}
+ */
+function copyWidgetPictures({ sourceDir, iosCatalog, androidDrawables }) {
+  const ids = fs
+    .readdirSync(sourceDir)
+    .filter((name) => name.endsWith('.png'))
+    .map((name) => name.slice(0, -'.png'.length))
+    .sort();
+  if (ids.length === 0) throw new Error(`no icon pictures in ${sourceDir}`);
+
+  if (iosCatalog) {
+    fs.mkdirSync(iosCatalog, { recursive: true });
+    const catalogContents = path.join(iosCatalog, 'Contents.json');
+    if (!fs.existsSync(catalogContents)) writeJson(catalogContents, { info: XCODE_INFO });
+  }
+  if (androidDrawables) fs.mkdirSync(androidDrawables, { recursive: true });
+
+  for (const id of ids) {
+    const source = path.join(sourceDir, `${id}.png`);
+    if (iosCatalog) {
+      const imageSet = path.join(iosCatalog, `${id}.imageset`);
+      fs.mkdirSync(imageSet, { recursive: true });
+      fs.copyFileSync(source, path.join(imageSet, `${id}.png`));
+      writeJson(path.join(imageSet, 'Contents.json'), {
+        images: [{ filename: `${id}.png`, idiom: 'universal' }],
+        info: XCODE_INFO,
+      });
+    }
+    if (androidDrawables) {
+      fs.copyFileSync(source, path.join(androidDrawables, `${androidName(id)}.png`));
+    }
+  }
+  return ids;
+}
+
+function withIosPictures(config) {
+  config = withDangerousMod(config, [
+    'ios',
+    (cfg) => {
+      const { projectRoot, platformProjectRoot, projectName } = cfg.modRequest;
+      copyWidgetPictures({
+        sourceDir: path.join(projectRoot, ICON_DIR),
+        iosCatalog: path.join(platformProjectRoot, projectName, IOS_CATALOG),
+      });
+      return cfg;
+    },
+  ]);
+  // The catalog must belong to the app target, or Xcode never compiles it.
+  return withXcodeProject(config, (cfg) => {
+    const project = cfg.modResults;
+    const projectName = cfg.modRequest.projectName;
+    const filepath = `${projectName}/${IOS_CATALOG}`;
+    if (!project.hasFile(filepath)) {
+      IOSConfig.XcodeUtils.addResourceFileToGroup({
+        filepath,
+        groupName: projectName,
+        project,
+        isBuildFile: true,
+      });
+    }
+    return cfg;
+  });
+}
+
+function withAndroidPictures(config) {
+  config = withDangerousMod(config, [
+    'android',
+    (cfg) => {
+      const { projectRoot, platformProjectRoot } = cfg.modRequest;
+      copyWidgetPictures({
+        sourceDir: path.join(projectRoot, ICON_DIR),
+        androidDrawables: path.join(platformProjectRoot, ANDROID_DRAWABLES),
+      });
+      return cfg;
+    },
+  ]);
+  return withStringsXml(config, (cfg) => {
+    cfg.modResults = AndroidConfig.Strings.setStringItem(
+      [{ $: { name: 'app_name', translatable: 'false' }, _: DISPLAY_NAME }],
+      cfg.modResults,
+    );
+    return cfg;
+  });
+}
+
+const withWidgetPictures = (config) => withAndroidPictures(withIosPictures(config));
+
+module.exports = withWidgetPictures;
+module.exports.copyWidgetPictures = copyWidgetPictures;
+module.exports.androidName = androidName;
