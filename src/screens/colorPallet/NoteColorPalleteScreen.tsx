@@ -1,12 +1,71 @@
-import { Text } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Container } from '../../components';
+import type { ScreenProps } from '../../app/routes';
+import { Container, LocalText, TouchButton, ionGlyph } from '../../components';
+import { color, fontColors } from '../../constants/colors';
+import { type LabelKey, useLabel } from '../../i18n';
+import { isIos } from '../../store/utils';
+import { colourToWrite, isLightColour, isSwatchSelected } from './swatches';
 
-// Placeholder until this screen is built.
-export function NoteColorPalleteScreen() {
+const SWATCH = 44;
+
+/** The font colours as round swatches; each tap applies at once and the screen stays. */
+export function NoteColorPalleteScreen({ route }: ScreenProps<'ColorPallet'>) {
+  const { defaultColor, setFontColor } = route.params;
+  const label = useLabel();
+  const [selected, setSelected] = useState(defaultColor);
+
   return (
     <Container>
-      <Text>NoteColorPalleteScreen</Text>
+      <ScrollView contentContainerStyle={styles.body}>
+        <LocalText id="font-color" style={styles.title} />
+        <View style={styles.swatches}>
+          {fontColors.map((swatch, i) => {
+            const isSelected = isSwatchSelected(swatch, selected, isIos);
+            return (
+              <TouchButton
+                key={swatch}
+                accessibilityLabel={label(`swatch-${i + 1}` as LabelKey)}
+                accessibilityState={{ selected: isSelected }}
+                // The browser build reads ARIA, not the accessibility state.
+                aria-selected={isSelected}
+                style={[styles.swatch, { backgroundColor: swatch }]}
+                onPress={() => {
+                  const written = colourToWrite(swatch, isIos);
+                  setSelected(written);
+                  setFontColor(written);
+                }}
+              >
+                {isSelected ? (
+                  <Ionicons
+                    name={ionGlyph('md-checkmark')}
+                    size={26}
+                    color={isLightColour(swatch) ? color.darkBrown : color.white}
+                  />
+                ) : null}
+              </TouchButton>
+            );
+          })}
+        </View>
+      </ScrollView>
     </Container>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { padding: 20 },
+  title: { fontSize: 16, color: color.darkBrown, marginTop: 0, marginBottom: 15 },
+  swatches: { flexDirection: 'row', flexWrap: 'wrap' },
+  swatch: {
+    width: SWATCH,
+    height: SWATCH,
+    borderRadius: SWATCH / 2,
+    margin: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: color.lightGray,
+  },
+});

@@ -1,11 +1,81 @@
-import { Text } from 'react-native';
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { DEFAULT_MARGIN } from '../../constants/geometry';
+import { type LabelKey, useLabel, useLocale } from '../../i18n';
 import type { Note } from '../../store/types';
+import {
+  BACKGROUND_PICTURE_IDS,
+  BackGroundEntries,
+  type BackGroundEntry,
+  backgroundPicture,
+} from '../../widget/catalog';
+import { BackgroundItem } from './BackgroundItem';
+import { colourChoice, pictureChoice } from './backgroundChoices';
 
-// Placeholder until the background tab is built.
-export function NoteBackgroundScreen(_: {
-  note: Note | undefined;
-  onPress: (fields: Partial<Note>) => void;
-}) {
-  return <Text>NoteBackgroundScreen</Text>;
+type Props = { note: Note | undefined; onPress: (fields: Partial<Note>) => void };
+
+/** Colour pairs on the left, picture backgrounds on the right, each column scrolling alone. */
+export function NoteBackgroundScreen({ note, onPress }: Props) {
+  const label = useLabel();
+  const locale = useLocale();
+
+  const pairName = (entry: BackGroundEntry) => {
+    const fill = label(`color-${entry.fill}` as LabelKey);
+    if (entry.fill === entry.border) return fill;
+    const border = label(`color-${entry.border}` as LabelKey);
+    return label('colourPair', {
+      fill,
+      border: locale === 'en' ? border.toLowerCase() : border,
+    });
+  };
+
+  return (
+    <View style={styles.tab}>
+      <View style={styles.columns}>
+        <ScrollView style={styles.column} showsVerticalScrollIndicator={false}>
+          {BackGroundEntries.map((entry, i) => (
+            <BackgroundItem
+              key={i}
+              accessibilityLabel={pairName(entry)}
+              style={[
+                styles.bar,
+                styles.colourBar,
+                { backgroundColor: entry.backgroundColor, borderColor: entry.borderColor },
+              ]}
+              onPress={() => onPress(colourChoice(entry, note))}
+            />
+          ))}
+        </ScrollView>
+        <ScrollView style={styles.column} showsVerticalScrollIndicator={false}>
+          {BACKGROUND_PICTURE_IDS.map((id, i) => (
+            <BackgroundItem
+              key={id}
+              accessibilityLabel={label('picture', { n: i + 1 })}
+              style={[styles.bar, styles.pictureBar]}
+              onPress={() => onPress(pictureChoice(id))}
+            >
+              <Image
+                source={backgroundPicture(id)}
+                contentFit="cover"
+                cachePolicy="memory-disk"
+                style={StyleSheet.absoluteFill}
+              />
+            </BackgroundItem>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, marginHorizontal: DEFAULT_MARGIN / 2, marginTop: DEFAULT_MARGIN },
+  // Laid over the tab rather than in its flow: on the web the screen is as tall as its
+  // content, and the bars must scroll inside the tab instead of stretching the page.
+  columns: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
+  column: { flex: 1 },
+  bar: { height: 60, width: '94%', marginBottom: 15 },
+  colourBar: { alignSelf: 'flex-start', borderWidth: 3 },
+  pictureBar: { alignSelf: 'flex-end', borderRadius: 5, overflow: 'hidden' },
+});

@@ -1,8 +1,90 @@
-import { Text } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { iconLabels } from '../../assets/images/iconLabels';
+import { color } from '../../constants/colors';
+import { DEFAULT_MARGIN, ICON_ITEM_HEIGHT, ICON_ITEM_WIDTH } from '../../constants/geometry';
+import { useLocale } from '../../i18n';
 import type { Note } from '../../store/types';
+import { ICON_IDS, iconPicture } from '../../widget/catalog';
+import { COLUMNS, GRID_INSET, GRID_WIDTH, ROW_HEIGHT, TILE_GAP, endsRow } from './iconGrid';
+import { IconItem } from './IconItem';
 
-// Placeholder until the icon tab is built.
-export function NoteIconScreen(_: { onSelect: (fields: Pick<Note, 'imageUrl'>) => void }) {
-  return <Text>NoteIconScreen</Text>;
+type Props = { onSelect: (fields: Pick<Note, 'imageUrl'>) => void };
+
+const keyOf = (id: string) => id;
+
+// With columns the list counts rows, not tiles: here and in every window setting below.
+const getItemLayout = (_: unknown, row: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * row,
+  index: row,
+});
+
+/** Every icon of the catalog, four to a row; a tap gives the note that icon. */
+export function NoteIconScreen({ onSelect }: Props) {
+  const locale = useLocale();
+  // Tiles keep one tap handler each for the tab's life, so they never redraw for it.
+  const latest = useRef(onSelect);
+  useLayoutEffect(() => {
+    latest.current = onSelect;
+  }, [onSelect]);
+  const handlers = useMemo(
+    () =>
+      Object.fromEntries(
+        ICON_IDS.map((id) => [id, () => latest.current({ imageUrl: id })] as const),
+      ),
+    [],
+  );
+
+  const renderItem: ListRenderItem<string> = useCallback(
+    ({ item, index }) => (
+      <IconItem
+        style={endsRow(index) ? styles.rowEnd : styles.tile}
+        iconUrl={iconPicture(item)}
+        onSelect={handlers[item]}
+        accessibilityLabel={iconLabels[item]?.[locale] ?? item}
+      />
+    ),
+    [handlers, locale],
+  );
+
+  return (
+    <View style={styles.grid}>
+      <FlatList
+        data={ICON_IDS}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        numColumns={COLUMNS}
+        getItemLayout={getItemLayout}
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        updateCellsBatchingPeriod={20}
+        windowSize={10}
+        removeClippedSubviews
+        testID="icon-grid"
+        style={StyleSheet.absoluteFill}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
 }
+
+const tile = {
+  width: ICON_ITEM_WIDTH,
+  height: ICON_ITEM_HEIGHT,
+  backgroundColor: color.white,
+  borderRadius: 10,
+  marginBottom: TILE_GAP,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+const styles = StyleSheet.create({
+  // The list lies over this frame, not in its flow: on the web the screen is as tall as
+  // its content, and the grid must scroll inside the tab instead of stretching the page.
+  grid: { flex: 1, width: GRID_WIDTH, alignSelf: 'center', marginTop: DEFAULT_MARGIN },
+  content: { paddingHorizontal: GRID_INSET },
+  tile: { ...tile, marginRight: TILE_GAP },
+  rowEnd: tile,
+});

@@ -1,12 +1,70 @@
-import { Text } from 'react-native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 
-import { Container } from '../../components';
+import type { ScreenProps } from '../../app/routes';
+import { Container, HeaderIcon } from '../../components';
+import { color } from '../../constants/colors';
+import { useLabel } from '../../i18n';
+import { isIos } from '../../store/utils';
 
-// Placeholder until this screen is built.
-export function NoteInputModalScreen() {
+/** The note's text in a full-screen field, saved from either header button. */
+export function NoteInputModalScreen({ navigation, route }: ScreenProps<'NoteInputModal'>) {
+  const { note, onSave } = route.params;
+  const label = useLabel();
+  const [text, setText] = useState(note?.content ?? '');
+  // The header buttons read the text as it is at the press, not as it was when set.
+  const textRef = useRef(text);
+  // A second press while the screen is closing saves nothing more.
+  const closing = useRef(false);
+
+  useLayoutEffect(() => {
+    const save = () => {
+      if (closing.current) return;
+      closing.current = true;
+      // A note without content counts as changed by any text, the empty one included.
+      if (textRef.current !== note?.content) onSave(textRef.current);
+      navigation.goBack();
+      if (isIos) Keyboard.dismiss();
+    };
+    navigation.setOptions({
+      headerLeft: () => <HeaderIcon left icon="back" label={label('back')} onPress={save} />,
+      headerRight: () => <HeaderIcon icon="check" label={label('save')} onPress={save} />,
+    });
+  }, [navigation, label, note, onSave]);
+
   return (
     <Container>
-      <Text>NoteInputModalScreen</Text>
+      <View style={styles.panel}>
+        <TextInput
+          accessibilityLabel={label('noteText')}
+          value={text}
+          onChangeText={(next) => {
+            textRef.current = next;
+            setText(next);
+          }}
+          multiline
+          autoFocus
+          autoCapitalize="none"
+          style={styles.field}
+        />
+      </View>
     </Container>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: color.white },
+  field: {
+    flex: 1,
+    padding: 15,
+    color: color.black,
+    fontSize: 17,
+    // Browsers without it fall back to their sans-serif face rather than serif.
+    fontFamily: Platform.OS === 'web' ? '"Hiragino Sans", sans-serif' : 'Hiragino Sans',
+    textAlignVertical: 'top',
+    // iOS keeps the font's natural line height.
+    lineHeight: isIos ? undefined : 26,
+    // The field is the whole screen: the browser's focus ring adds nothing.
+    ...(Platform.OS === 'web' && { outlineWidth: 0 }),
+  },
+});

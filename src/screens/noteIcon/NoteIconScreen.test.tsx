@@ -1,0 +1,97 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { device } from '../../../test/deviceDouble';
+import { IDS, note, storedNotes } from '../../../test/render';
+import { iconLabels } from '../../assets/images/iconLabels';
+import { ICON_IDS } from '../../widget/catalog';
+import { renderTab } from '../noteInput/tabHarness';
+import { ROW_HEIGHT } from './iconGrid';
+
+const tileName = (id: string) => iconLabels[id].en;
+
+const tile = (id: string) => screen.getByRole('button', { name: tileName(id) });
+
+/** Scrolls the grid so that its last rows come into the list's window. */
+async function scrollToEnd() {
+  const grid = screen.getByTestId('icon-grid');
+  const layout = { width: 400, height: 600 };
+  const height = ROW_HEIGHT * Math.ceil(ICON_IDS.length / 4);
+  fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layout } } });
+  fireEvent(grid, 'contentSizeChange', layout.width, height);
+  await act(async () => {
+    fireEvent.scroll(grid, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: height - layout.height },
+        contentSize: { width: layout.width, height },
+        layoutMeasurement: layout,
+      },
+    });
+  });
+}
+
+describe('the icon tab', () => {
+  it('draws five rows of four at first, starting with "b-13"', async () => {
+    await renderTab('icon', { [IDS[0]]: note() });
+    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(names.filter((n) => n !== 'Rebuild tab')).toEqual(ICON_IDS.slice(0, 20).map(tileName));
+    expect(ICON_IDS[0]).toBe('b-13');
+  });
+
+  it('ends with "i-32" in a last row of three', async () => {
+    await renderTab('icon', { [IDS[0]]: note() });
+    await scrollToEnd();
+    expect(await screen.findByRole('button', { name: tileName('i-32') })).toBeTruthy();
+    for (const id of ['i-30', 'i-31', 'i-32']) expect(tile(id)).toBeTruthy();
+    expect(ICON_IDS).toHaveLength(91);
+    expect(ICON_IDS.slice(-3)).toEqual(['i-30', 'i-31', 'i-32']);
+  });
+
+  it('leaves no gap right of every fourth tile', async () => {
+    await renderTab('icon', { [IDS[0]]: note() });
+    const check = (position: number) => {
+      const id = ICON_IDS[position - 1];
+      const gap = position % 4 === 0 ? 0 : 15;
+      expect(tile(id)).toHaveStyle({
+        marginBottom: 15,
+        borderRadius: 10,
+        backgroundColor: '#ffffff',
+      });
+      if (gap) expect(tile(id)).toHaveStyle({ marginRight: 15 });
+      else expect(tile(id)).not.toHaveStyle({ marginRight: 15 });
+    };
+    for (let position = 1; position <= 20; position++) check(position);
+    await scrollToEnd();
+    await screen.findByRole('button', { name: tileName('i-32') });
+    for (let position = 85; position <= 91; position++) check(position);
+  });
+
+  it.each([
+    ['b-13', 'b-13'],
+    ['b-20', 'b-13'],
+  ])('a note with %s: tapping %s gives the note that icon', async (before, tapped) => {
+    const start = note({ imageUrl: before });
+    const { calls } = await renderTab('icon', { [IDS[0]]: start });
+    fireEvent.press(tile(tapped));
+    expect(calls).toEqual([{ imageUrl: tapped }]);
+    await waitFor(() => expect(storedNotes()[IDS[0]]).toEqual({ ...start, imageUrl: tapped }));
+  });
+
+  it('replaces a picture background, leaving the colour pair as it was', async () => {
+    const background = { backgroundColor: '#ffffff', borderColor: '#a1cacb' };
+    const { calls } = await renderTab('icon', {
+      [IDS[0]]: note({ imageUrl: 'bg-m-5', background }),
+    });
+    await scrollToEnd();
+    fireEvent.press(await screen.findByRole('button', { name: tileName('i-7') }));
+    expect(calls).toEqual([{ imageUrl: 'i-7' }]);
+    await waitFor(() =>
+      expect(storedNotes()[IDS[0]]).toMatchObject({ imageUrl: 'i-7', background }),
+    );
+  });
+
+  it('names the tiles in the device language', async () => {
+    device.languages = ['ja-JP'];
+    await renderTab('icon', { [IDS[0]]: note() });
+    expect(screen.getByRole('button', { name: iconLabels['b-13'].ja })).toBeTruthy();
+  });
+});

@@ -1,0 +1,103 @@
+import { Picker } from '@react-native-picker/picker';
+import { useState } from 'react';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LocalText, TouchButton } from '../../components';
+import { color } from '../../constants/colors';
+import { useLabel } from '../../i18n';
+import { isIos } from '../../store/utils';
+import { FALLBACK_FONT_SIZE, fontItems } from './fontItems';
+
+type Props = {
+  defaultSize: number | undefined;
+  isVisible: boolean;
+  onSelect: (size: number) => void;
+  onClose: () => void;
+};
+
+/**
+ * The font size panel that slides up over the editor. It stays mounted while hidden,
+ * so a size scrolled to and cancelled is still there when it opens again.
+ */
+export function KeyboardFontSize({ defaultSize, isVisible, onSelect, onClose }: Props) {
+  const label = useLabel();
+  const insets = useSafeAreaInsets();
+  // Taken once, when the tab is built; afterwards only scrolling changes it. Stored notes
+  // are read unchecked, so a size that is not a number counts as none.
+  const [size, setSize] = useState<number | undefined>(() =>
+    typeof defaultSize === 'number' && Number.isFinite(defaultSize) ? defaultSize : undefined,
+  );
+
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      visible={isVisible}
+      supportedOrientations={['portrait']}
+      // Only its own two buttons close the panel.
+      onRequestClose={() => {}}
+    >
+      <View style={styles.screen}>
+        <View style={styles.bar}>
+          <TouchButton style={styles.barButton} onPress={onClose}>
+            <LocalText id="cancel" style={styles.barText} />
+          </TouchButton>
+          <TouchButton
+            style={styles.barButton}
+            onPress={() => {
+              onSelect(size ?? FALLBACK_FONT_SIZE);
+              onClose();
+            }}
+          >
+            <LocalText id="done" style={styles.barText} />
+          </TouchButton>
+        </View>
+        <View style={[styles.pickerBox, { paddingBottom: insets.bottom }]}>
+          <Picker<number>
+            accessibilityLabel={label('fontSize')}
+            // With no size held, show the one "done" would give.
+            selectedValue={size ?? FALLBACK_FONT_SIZE}
+            onValueChange={(value) => {
+              // The browser's <select> reports its value as text.
+              const picked = Number(value);
+              if (value != null && Number.isFinite(picked)) setSize(picked);
+            }}
+            mode={isIos ? undefined : 'dropdown'}
+            itemStyle={isIos ? styles.wheelItem : undefined}
+            style={styles.picker}
+          >
+            {fontItems.map((item) => (
+              <Picker.Item key={item.value} label={item.label} value={item.value} />
+            ))}
+          </Picker>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'transparent' },
+  bar: {
+    height: 40,
+    backgroundColor: color.brown,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+  },
+  barButton: { paddingHorizontal: 16, paddingVertical: 8 },
+  barText: { color: color.white, fontSize: 16, marginTop: 0 },
+  pickerBox: { backgroundColor: color.whiteGray },
+  picker: {
+    backgroundColor: color.whiteGray,
+    // The browser draws a one-line <select>: give it the room of a phone's row.
+    ...(Platform.OS === 'web' && {
+      height: 48,
+      fontSize: 18,
+      borderWidth: 0,
+      paddingHorizontal: 12,
+    }),
+  },
+  wheelItem: { fontSize: 18 },
+});

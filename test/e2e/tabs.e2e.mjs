@@ -1,0 +1,253 @@
+// The editor's three tabs and the two screens they open, on the web export, with the
+// behaviour of each phone: what lands in `note_records` and in the widget stand-ins.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { readStorage, setupBrowser } from './harness.mjs';
+
+const browser = setupBrowser();
+
+const FIRST = '0b6f0f7e-4a39-4c5e-9d62-1f0e8b7a3c11';
+const SECOND = '5d2c9a41-7e3b-4f0a-8c6d-2b1e9f4a7c30';
+const ALL_NOTES = 'group.orvel.Brindle:noteAllData';
+const SELECTED_NOTE = 'group.orvel.Brindle:noteData';
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** The platform's new note with `fields` over it. */
+function noteOf(platform, fields = {}) {
+  const ios = platform === 'ios';
+  return {
+    content: 'milk',
+    fontSize: 18,
+    fontColor: ios ? '#000000FF' : '#000000',
+    imageUrl: ios ? 'a-4' : 'a-8',
+    background: ios
+      ? { backgroundColor: '#ffffff', borderColor: '#614734' }
+      : { backgroundColor: '#d7c5a2', borderColor: '#d7c5a2' },
+    ...fields,
+  };
+}
+
+/** A page past the introduction on the note list, with two notes, then the first opened. */
+async function openEditor(platform, first = {}) {
+  const notes = {
+    [FIRST]: noteOf(platform, first),
+    [SECOND]: noteOf(platform, { content: 'tea' }),
+  };
+  const page = await browser.open({
+    platform,
+    storage: { is_readed_intro: 'true', note_records: JSON.stringify(notes) },
+  });
+  await button(page, notes[FIRST].content.trim() || 'Empty note').click();
+  await button(page, 'Font').waitFor();
+  return { page, start: notes[FIRST] };
+}
+
+/** Waits until the stored first note has `fields`, and returns it. */
+async function storedFirst(page, fields) {
+  await page.waitForFunction(
+    ([id, expected]) => {
+      const note = JSON.parse(localStorage.getItem('note_records') ?? '{}')[id];
+      return (
+        note &&
+        Object.entries(expected).every(([k, v]) => JSON.stringify(note[k]) === JSON.stringify(v))
+      );
+    },
+    [FIRST, fields],
+  );
+  return JSON.parse((await readStorage(page)).note_records)[FIRST];
+}
+
+/** What the platform's widget stand-in holds for the first note now. */
+async function widgetNote(page, platform) {
+  await page.waitForFunction(
+    ([platform, id]) =>
+      platform === 'ios'
+        ? localStorage.getItem('group.orvel.Brindle:noteAllData')?.includes(id)
+        : localStorage.getItem('SharedStorage'),
+    [platform, FIRST],
+  );
+  const storage = await readStorage(page);
+  if (platform === 'ios') {
+    return {
+      all: JSON.parse(storage[ALL_NOTES])[FIRST],
+      selected: JSON.parse(storage[SELECTED_NOTE]),
+    };
+  }
+  return { android: JSON.parse(storage.SharedStorage) };
+}
+
+/** Polls until the widget stand-in of the platform satisfies `ok`. */
+async function widgetShows(page, platform, ok) {
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const got = await widgetNote(page, platform);
+    try {
+      ok(got);
+      return got;
+    } catch (e) {
+      if (Date.now() > deadline) throw e;
+      await page.waitForTimeout(100);
+    }
+  }
+}
+
+async function finish(page) {
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+}
+
+for (const platform of ['ios', 'android']) {
+  const ios = platform === 'ios';
+
+  describe(`${platform}: the input tab`, () => {
+    test('a size of 24 through the picker; a cancelled size is not applied', async () => {
+      const { page, start } = await openEditor(platform);
+      const picker = page.getByLabel('Font size');
+      await button(page, 'Size').click();
+      assert.equal(await picker.inputValue(), '18');
+
+      await picker.selectOption('30');
+      await button(page, 'Cancel').click();
+      await picker.waitFor({ state: 'detached' });
+      await button(page, 'Size').click();
+      assert.equal(await picker.inputValue(), '30');
+
+      await picker.selectOption({ label: '24pt' });
+      await button(page, 'Done').click();
+      await picker.waitFor({ state: 'detached' });
+      assert.deepEqual(await storedFirst(page, { fontSize: 24 }), { ...start, fontSize: 24 });
+      await widgetShows(page, platform, (w) => {
+        if (ios) {
+          assert.equal(w.all.fontSize, 24);
+          assert.equal(w.selected.c_fontSize, 24);
+        } else {
+          assert.equal(w.android.textSize, '24');
+        }
+      });
+      await finish(page);
+    });
+
+    test('a text typed and saved; opening again and going back changes nothing', async () => {
+      const { page, start } = await openEditor(platform);
+      await button(page, 'Input').click();
+      const field = page.getByLabel('Note text');
+      assert.equal(await field.inputValue(), 'milk');
+      await field.fill('milk\neggs');
+      await button(page, 'Save').click();
+      await field.waitFor({ state: 'detached' });
+      assert.deepEqual(await storedFirst(page, { content: 'milk\neggs' }), {
+        ...start,
+        content: 'milk\neggs',
+      });
+      await widgetShows(page, platform, (w) =>
+        ios
+          ? assert.equal(w.selected.c_content, 'milk\neggs')
+          : assert.equal(w.android.text, 'milk\neggs'),
+      );
+
+      const before = (await readStorage(page)).note_records;
+      await button(page, 'Input').click();
+      assert.equal(await field.inputValue(), 'milk\neggs');
+      await button(page, 'Back').click();
+      await field.waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
+      assert.equal((await readStorage(page)).note_records, before);
+      await finish(page);
+    });
+
+    test('font colours from the palette, each applied at once', async () => {
+      const { page } = await openEditor(platform);
+      // The tab bar's background tab is also named "Color": the input tab's comes after it.
+      await page.getByRole('button', { name: 'Color', exact: true }).last().click();
+      await page.getByText('Font color').waitFor();
+      assert.equal(await button(page, 'Black').getAttribute('aria-selected'), 'true');
+
+      await button(page, 'Red').click();
+      const red = ios ? '#F44336FF' : '#F44336';
+      await storedFirst(page, { fontColor: red });
+      assert.equal(await button(page, 'Red').getAttribute('aria-selected'), 'true');
+      assert.equal(await button(page, 'Black').getAttribute('aria-selected'), 'false');
+
+      await button(page, 'Blue').click();
+      const blue = ios ? '#2196F3FF' : '#2196F3';
+      await storedFirst(page, { fontColor: blue });
+      await widgetShows(page, platform, (w) => {
+        if (ios) {
+          assert.deepEqual(w.all.fontColor, [33, 150, 243]);
+          assert.deepEqual(w.selected.c_fontColor, [33, 150, 243]);
+        } else {
+          assert.equal(w.android.textColor, '#2196F3');
+        }
+      });
+
+      await button(page, 'Back').click();
+      await button(page, 'Size').waitFor();
+      assert.equal((await storedFirst(page, {})).fontColor, blue);
+      await finish(page);
+    });
+  });
+
+  describe(`${platform}: the background and icon tabs`, () => {
+    test('a colour pair over a picture background brings back an icon', async () => {
+      const { page, start } = await openEditor(platform, { imageUrl: 'bg-m-3' });
+      await page.getByRole('button', { name: 'Color', exact: true }).first().click();
+      await button(page, 'Pink').click();
+      const pink = { backgroundColor: '#f9d7cf', borderColor: '#f9d7cf' };
+      assert.deepEqual(await storedFirst(page, { background: pink, imageUrl: 'a-5' }), {
+        ...start,
+        background: pink,
+        imageUrl: 'a-5',
+      });
+      await widgetShows(page, platform, (w) => {
+        if (ios) {
+          assert.deepEqual(w.all.background, {
+            backgroundColor: [249, 215, 207],
+            borderColor: [249, 215, 207],
+          });
+          assert.equal(w.selected.c_imageUrl, 'a-5');
+        } else {
+          assert.equal(w.android.backgroundColor, '#f9d7cf');
+          assert.equal(w.android.imageUrl, 'a_5');
+        }
+      });
+      await finish(page);
+    });
+
+    test('a picture background keeps the colour pair beneath it', async () => {
+      const { page, start } = await openEditor(platform);
+      await page.getByRole('button', { name: 'Color', exact: true }).first().click();
+      await button(page, 'Picture 5').click();
+      assert.deepEqual(await storedFirst(page, { imageUrl: 'bg-m-5' }), {
+        ...start,
+        imageUrl: 'bg-m-5',
+      });
+      await widgetShows(page, platform, (w) =>
+        ios
+          ? assert.equal(w.selected.c_imageUrl, 'bg-m-5')
+          : assert.equal(w.android.imageUrl, 'bg_m_5'),
+      );
+      await finish(page);
+    });
+
+    test('an icon from the top of the grid, then the last one', async () => {
+      const { page, start } = await openEditor(platform, { imageUrl: 'bg-m-2' });
+      await button(page, 'Icons').click();
+      await button(page, 'Pimble with an umbrella').click();
+      assert.deepEqual(await storedFirst(page, { imageUrl: 'b-20' }), {
+        ...start,
+        imageUrl: 'b-20',
+      });
+
+      // The last tile, scrolled into view inside the grid.
+      const last = button(page, 'Paw print');
+      await last.click();
+      await storedFirst(page, { imageUrl: 'i-32' });
+      await widgetShows(page, platform, (w) =>
+        ios ? assert.equal(w.all.imageUrl, 'i-32') : assert.equal(w.android.imageUrl, 'i_32'),
+      );
+      await finish(page);
+    });
+  });
+}
