@@ -35,6 +35,8 @@ const sharedHeader: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   // The editor's list button decides about the keyboard itself (iOS only).
   keyboardHandlingEnabled: false,
+  // On web a card otherwise grows with its content and the page cannot scroll it.
+  cardStyle: { flex: 1 },
   ...TransitionPresets.SlideFromRightIOS,
 };
 

@@ -26,5 +26,5 @@ export function goTo<R extends 'NoteList' | 'NoteIntro' | 'Setting' | 'Gift'>(
   navigation: AppNavigation,
   name: R,
 ) {
-  navigation.navigate({ name, pop: true } as never);
+  navigation.navigate(name, undefined, { pop: true });
 }

@@ -1,12 +1,154 @@
-import { Text } from 'react-native';
+import { AntDesign } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useCallback, useRef } from 'react';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Container } from '../../components';
+import { Container, LocalText, TouchButton, antGlyph, useCustomAlert } from '../../components';
+import { color } from '../../constants/colors';
+import { DEFAULT_MARGIN, DEVICE_HEIGHT, DEVICE_WIDTH } from '../../constants/geometry';
+import { GIFT_PAGE_LINK } from '../../constants/links';
+import { useLabel, useMessage } from '../../i18n';
+import { KEYS } from '../../store/keys';
+import { getText, setText } from '../../store/records';
+import { isIos } from '../../store/utils';
+import { device } from './device';
+import { shareApp } from './shareApp';
+import { fullPicture, type Wallpaper, WALLPAPER_ROWS } from './giftPictures';
 
-// Placeholder until this screen is built.
+const CELL_WIDTH = DEVICE_WIDTH / 2 - 15;
+const CELL_HEIGHT = Math.min(DEVICE_HEIGHT * 0.5, 360);
+const GLYPH_SIZE = 20;
+const GLYPH_GAP = 8;
+// Width to height 0.5, as tall as the cell leaves room for, never wider than it.
+const THUMB_HEIGHT = Math.min(CELL_HEIGHT - GLYPH_SIZE - GLYPH_GAP - 24, CELL_WIDTH * 2);
+
 export function NoteGiftScreen() {
+  const label = useLabel();
+  const message = useMessage();
+  const { callAlert } = useCustomAlert();
+  // One tap at a time: a second tap while a sheet or a save is under way is ignored.
+  const busy = useRef(false);
+
+  const deliver = useCallback(
+    async (wallpaper: Wallpaper, justShared: boolean) => {
+      if (!isIos) {
+        try {
+          await Linking.openURL(GIFT_PAGE_LINK);
+        } catch {
+          if (justShared) callAlert(true, 'error-system');
+        }
+        return;
+      }
+      let outcome;
+      try {
+        const picture = await fullPicture(wallpaper.full);
+        outcome = await device.saveWallpaper(picture, `tessly-wallpaper-${wallpaper.n}.jpg`);
+      } catch {
+        callAlert(true, 'error-system');
+        return;
+      }
+      if (outcome === 'saved') callAlert(false, 'save-picture');
+      else {
+        callAlert(true, 'permssion-picture', {
+          id: 'setting',
+          callBack: () => void device.openSettings().catch(() => {}),
+        });
+      }
+    },
+    [callAlert],
+  );
+
+  const unlockAndDeliver = useCallback(
+    async (wallpaper: Wallpaper) => {
+      let shared: string | null;
+      try {
+        shared = await getText(KEYS.isShared);
+      } catch {
+        callAlert(true, 'error-system');
+        return;
+      }
+      if (shared != null) {
+        await deliver(wallpaper, false);
+        return;
+      }
+      try {
+        const outcome = await shareApp(message('share-message'));
+        // iOS says whether the share went out; Android never does, so any close counts.
+        if (isIos && outcome !== 'shared') return;
+        await setText(KEYS.isShared, 'true');
+      } catch {
+        callAlert(true, 'error-system');
+        return;
+      }
+      await deliver(wallpaper, true);
+    },
+    [callAlert, deliver, message],
+  );
+
+  const onTap = useCallback(
+    async (wallpaper: Wallpaper) => {
+      if (busy.current) return;
+      busy.current = true;
+      try {
+        await unlockAndDeliver(wallpaper);
+      } finally {
+        busy.current = false;
+      }
+    },
+    [unlockAndDeliver],
+  );
+
   return (
     <Container>
-      <Text>NoteGiftScreen</Text>
+      <ScrollView contentContainerStyle={styles.content}>
+        <LocalText id="share-title" style={styles.title} />
+        {WALLPAPER_ROWS.map((row, r) => (
+          <View key={r} style={styles.row}>
+            {row.map((wallpaper) => (
+              <TouchButton
+                key={wallpaper.n}
+                accessibilityLabel={label('wallpaper', { n: wallpaper.n })}
+                style={styles.cell}
+                onPress={() => void onTap(wallpaper)}
+              >
+                <Image
+                  source={wallpaper.thumbnail}
+                  contentFit="cover"
+                  cachePolicy="memory-disk"
+                  style={styles.thumbnail}
+                />
+                <AntDesign
+                  name={antGlyph('download')}
+                  size={GLYPH_SIZE}
+                  color={color.darkBrown}
+                  style={styles.glyph}
+                />
+              </TouchButton>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
     </Container>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: DEFAULT_MARGIN },
+  title: {
+    fontSize: 20,
+    color: color.darkBrown,
+    textAlign: 'center',
+    marginTop: DEFAULT_MARGIN,
+    marginBottom: DEFAULT_MARGIN,
+    marginHorizontal: 10,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10 },
+  cell: {
+    width: CELL_WIDTH,
+    height: CELL_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  thumbnail: { height: THUMB_HEIGHT, aspectRatio: 0.5, borderRadius: 8 },
+  glyph: { marginTop: GLYPH_GAP },
+});

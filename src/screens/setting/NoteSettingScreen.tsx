@@ -1,12 +1,104 @@
-import { Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Container } from '../../components';
+import { type AppNavigation, goTo } from '../../app/routes';
+import { Container, LocalText, OpenURLButton, TouchButton } from '../../components';
+import { color } from '../../constants/colors';
+import { DEFAULT_MARGIN, RADIUS } from '../../constants/geometry';
+import {
+  APP_STORE_REVIEW_LINK,
+  GOOGLE_PLAY_STORE_LINK,
+  HOME_PAGE_LINK,
+  INSTAGRAM_LINK,
+  MAIL_LINK,
+} from '../../constants/links';
+import { type MessageKey, useMessage } from '../../i18n';
+import { isIos } from '../../store/utils';
+import { iconPicture } from '../../widget/catalog';
+import { shareApp } from '../gift/shareApp';
 
-// Placeholder until this screen is built.
+type Entry = {
+  id: MessageKey;
+  fill: string;
+  /** Opened on a tap; entries without one act in the app. */
+  url?: string;
+  icon?: boolean;
+};
+
+const ENTRIES: Entry[] = [
+  { id: 'home-page', fill: color.orange, url: HOME_PAGE_LINK },
+  {
+    id: 'review-button',
+    fill: color.brown,
+    url: isIos ? APP_STORE_REVIEW_LINK : GOOGLE_PLAY_STORE_LINK,
+  },
+  { id: 'author-profile', fill: color.green, url: INSTAGRAM_LINK, icon: true },
+  { id: 'gift', fill: color.orange },
+  { id: 'share-do', fill: color.brown },
+  { id: 'problem-report', fill: color.green, url: MAIL_LINK },
+];
+
+const MASCOT = iconPicture('a-5');
+
 export function NoteSettingScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const message = useMessage();
+
+  // Whatever the sheet reports, and if it fails, nothing follows; nothing is stored.
+  const share = () => void shareApp(message('share-message')).catch(() => {});
+
   return (
     <Container>
-      <Text>NoteSettingScreen</Text>
+      <ScrollView contentContainerStyle={styles.column}>
+        {ENTRIES.map((entry) => {
+          const look = [styles.button, { backgroundColor: entry.fill }];
+          const content = (
+            <>
+              <LocalText id={entry.id} style={styles.text} />
+              {entry.icon && MASCOT ? (
+                <Image source={MASCOT} contentFit="contain" style={styles.mascot} />
+              ) : null}
+            </>
+          );
+          return (
+            <View key={entry.id} style={styles.entry}>
+              {entry.url ? (
+                <OpenURLButton url={entry.url} style={look}>
+                  {content}
+                </OpenURLButton>
+              ) : (
+                <TouchButton
+                  style={look}
+                  onPress={entry.id === 'gift' ? () => goTo(navigation, 'Gift') : share}
+                >
+                  {content}
+                </TouchButton>
+              )}
+            </View>
+          );
+        })}
+      </ScrollView>
     </Container>
   );
 }
+
+const styles = StyleSheet.create({
+  column: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: DEFAULT_MARGIN,
+    paddingVertical: DEFAULT_MARGIN / 2,
+  },
+  entry: { width: '100%', maxWidth: 240, marginVertical: 12 },
+  button: {
+    height: 76,
+    borderRadius: RADIUS,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: 24, color: color.white, textAlign: 'center' },
+  // Stands out over the lower left corner of its button.
+  mascot: { position: 'absolute', left: -22, bottom: -18, width: 70, height: 70 },
+});

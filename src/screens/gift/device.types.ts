@@ -1,0 +1,17 @@
+/** How a share sheet closed: "dismissed" is no failure, only not completed. */
+export type ShareOutcome = 'shared' | 'dismissed';
+/** "refused": access to photos was denied, or the library did not take the picture. */
+export type SaveOutcome = 'saved' | 'refused';
+
+/**
+ * The platform services the settings and gift screens use. Each one rejects
+ * when its request cannot be made at all.
+ */
+export interface GiftDevice {
+  /** Opens the share sheet with the text and the link. */
+  shareApp(message: string, url: string): Promise<ShareOutcome>;
+  /** Saves a "data:image/jpeg;base64,…" picture to the photo library. */
+  saveWallpaper(dataLink: string, fileName: string): Promise<SaveOutcome>;
+  /** Opens the app's page in the system settings. */
+  openSettings(): Promise<void>;
+}
