@@ -26,5 +26,12 @@ export function goTo<R extends 'NoteList' | 'NoteIntro' | 'Setting' | 'Gift'>(
   navigation: AppNavigation,
   name: R,
 ) {
-  navigation.navigate(name, undefined, { pop: true });
+  // Only routes without parameters come here.
+  (navigation.navigate as (n: RouteName, p: undefined, o: { pop: boolean }) => void)(
+    name,
+    undefined,
+    {
+      pop: true,
+    },
+  );
 }
