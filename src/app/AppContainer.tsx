@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '../components';
-import { useNotes } from '../store';
+import { useNoteOperations } from '../store';
 import { useActivationChecks } from './activation/useActivationChecks';
 import { navigationRef } from './navigationRef';
 import { WidgetNoteNavigator } from './WidgetNoteNavigator';
 
 export function AppContainer() {
-  const { loadNoteData } = useNotes();
+  const { loadNoteData } = useNoteOperations();
   useActivationChecks();
   useEffect(() => {
     void loadNoteData();

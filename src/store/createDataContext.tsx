@@ -12,17 +12,23 @@ type Ops = Record<string, (...args: never[]) => unknown>;
  * A store context: the reducer runs synchronously on every dispatch, so an operation
  * always computes from the newest state, even several in one tick; components
  * redraw from the same state.
+ *
+ * Two contexts: the operations never change, so a component that only calls them
+ * (start-up, say) is not redrawn with every change of the state.
  */
 export function createDataContext<S, A, O extends Ops>(
   reducer: (state: S, action: A) => S,
   operations: (store: Store<S, A>) => O,
   initialState: S,
 ) {
-  type Value = { state: S } & O & { getState: () => S };
-  const Context = createContext<Value | null>(null);
+  type Operations = O & { getState: () => S };
+  const OperationsContext = createContext<Operations | null>(null);
+  const StateContext = createContext<S>(initialState);
 
   function Provider({ children }: { children: ReactNode }) {
-    const holder = useRef<{ value: Value; subscribe: (l: () => void) => () => void } | null>(null);
+    const holder = useRef<{ ops: Operations; subscribe: (l: () => void) => () => void } | null>(
+      null,
+    );
     if (!holder.current) {
       let state = initialState;
       const listeners = new Set<() => void>();
@@ -35,22 +41,22 @@ export function createDataContext<S, A, O extends Ops>(
           listeners.forEach((l) => l());
         },
       };
-      const ops = operations(store);
       holder.current = {
-        value: { state, ...ops, getState: store.getState } as Value,
+        ops: { ...operations(store), getState: store.getState },
         subscribe(listener) {
           listeners.add(listener);
           return () => listeners.delete(listener);
         },
       };
     }
-    const { subscribe } = holder.current;
-    const current = holder.current;
-    const state = useSyncExternalStore(subscribe, current.value.getState, current.value.getState);
-    // One context value per state, so consumers redraw exactly when it changes.
-    if (current.value.state !== state) current.value = { ...current.value, state };
-    return <Context.Provider value={current.value}>{children}</Context.Provider>;
+    const { ops, subscribe } = holder.current;
+    const state = useSyncExternalStore(subscribe, ops.getState, ops.getState);
+    return (
+      <OperationsContext.Provider value={ops}>
+        <StateContext.Provider value={state}>{children}</StateContext.Provider>
+      </OperationsContext.Provider>
+    );
   }
 
-  return { Context, Provider };
+  return { OperationsContext, StateContext, Provider };
 }

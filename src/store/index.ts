@@ -3,4 +3,4 @@ export * from './records';
 export * from './types';
 export * from './utils';
 export { NEW_NOTE, newNote } from './defaults';
-export { NoteContext, NoteProvider, NoteReducer, createNewNote, useNotes } from './noteStore';
+export { NoteProvider, NoteReducer, createNewNote, useNoteOperations, useNotes } from './noteStore';

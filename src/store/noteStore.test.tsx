@@ -106,7 +106,10 @@ describe('loading', () => {
     expect(storage.writes).toEqual([]);
 
     await act(() => store().createNote(A));
-    expect(storage.writes.map((w) => w.key)).toEqual([KEYS.noteRecordsUnreadable, KEYS.noteRecords]);
+    expect(storage.writes.map((w) => w.key)).toEqual([
+      KEYS.noteRecordsUnreadable,
+      KEYS.noteRecords,
+    ]);
     expect(storage.data.get(KEYS.noteRecordsUnreadable)).toBe(text);
     expect(ids(storedNotes())).toEqual([A]);
 
@@ -140,10 +143,14 @@ describe('loading', () => {
     const load = store().loadNoteData();
     const early = [store().createNote(B), store().setNoteFeatures(A)({ content: 'edited' })];
     await act(() => Promise.all([load, ...early]));
-    expect(store().state.notes).toEqual({ [A]: note({ content: 'edited' }), [B]: expect.any(Object) });
+    expect(store().state.notes).toEqual({
+      [A]: note({ content: 'edited' }),
+      [B]: expect.any(Object),
+    });
     expect(storedNotes()).toEqual(store().state.notes);
     // Nothing built from the empty start-up state ever reached storage.
-    for (const text of storage.writesOf(KEYS.noteRecords)) expect(JSON.parse(text)).toHaveProperty(A);
+    for (const text of storage.writesOf(KEYS.noteRecords))
+      expect(JSON.parse(text)).toHaveProperty(A);
   });
 
   it('loads only once however often it is asked', async () => {
@@ -154,7 +161,13 @@ describe('loading', () => {
 });
 
 describe('operations', () => {
-  beforeEach(() => seedNotes({ [A]: note({ content: 'a' }), [B]: note({ content: 'b' }), [C]: note({ content: 'c' }) }));
+  beforeEach(() =>
+    seedNotes({
+      [A]: note({ content: 'a' }),
+      [B]: note({ content: 'b' }),
+      [C]: note({ content: 'c' }),
+    }),
+  );
 
   it('reorders, stores the order and keeps it across a restart', async () => {
     const first = await loaded();
@@ -204,7 +217,11 @@ describe('operations', () => {
   it('gives every new note its own copy of the defaults', async () => {
     const { store } = await loaded();
     await act(() => Promise.all([store().createNote('n1'), store().createNote('n2')]));
-    await act(() => store().setNoteFeatures('n1')({ background: { backgroundColor: '#111111', borderColor: '#111111' } }));
+    await act(() =>
+      store().setNoteFeatures('n1')({
+        background: { backgroundColor: '#111111', borderColor: '#111111' },
+      }),
+    );
     expect(store().state.notes.n2.background.backgroundColor).not.toBe('#111111');
   });
 
@@ -229,7 +246,9 @@ describe('operations', () => {
     const { store } = await loaded();
     storage.gates.set.delayMs = 5;
     await act(() =>
-      Promise.all([10, 11, 12, 13, 14].map((size) => store().setNoteFeatures(A)({ fontSize: size }))),
+      Promise.all(
+        [10, 11, 12, 13, 14].map((size) => store().setNoteFeatures(A)({ fontSize: size })),
+      ),
     );
     expect(storedNotes()[A].fontSize).toBe(14);
     // One write under way, the rest folded into the newest.

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from 'expo-crypto';
-import { useContext } from 'react';
+import { useContext, useMemo } from 'react';
 
 import { sendNoteAllData } from '../widget/publish';
 import { createDataContext, type Store } from './createDataContext';
@@ -193,14 +193,22 @@ export function createNewNote(note: Note, fields: Partial<Note>): Note {
   return { ...note, ...fields };
 }
 
-export const { Context: NoteContext, Provider: NoteProvider } = createDataContext(
-  NoteReducer,
-  noteOperations,
-  { notes: {} } as NoteState,
-);
+export const {
+  OperationsContext: NoteOperationsContext,
+  StateContext: NoteStateContext,
+  Provider: NoteProvider,
+} = createDataContext(NoteReducer, noteOperations, { notes: {} } as NoteState);
 
+/** The note operations alone: calling them does not redraw the caller on every change. */
+export function useNoteOperations() {
+  const ops = useContext(NoteOperationsContext);
+  if (!ops) throw new Error('useNoteOperations outside NoteProvider');
+  return ops;
+}
+
+/** The note collection of this draw, and the operations. */
 export function useNotes() {
-  const value = useContext(NoteContext);
-  if (!value) throw new Error('useNotes outside NoteProvider');
-  return value;
+  const ops = useNoteOperations();
+  const state = useContext(NoteStateContext);
+  return useMemo(() => ({ ...ops, state }), [ops, state]);
 }

@@ -46,7 +46,9 @@ describe('getLastToTodayDiff', () => {
   });
 
   it('reads the long local form with the zone name', () => {
-    expect(getLastToTodayDiff('Tue Mar 10 2026 11:00:00 GMT+0000 (Coordinated Universal Time)')).toEqual({
+    expect(
+      getLastToTodayDiff('Tue Mar 10 2026 11:00:00 GMT+0000 (Coordinated Universal Time)'),
+    ).toEqual({
       lastDays: 1,
       lastHours: 1,
     });

@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image } from 'expo-image';
 import { useCallback, useRef } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
