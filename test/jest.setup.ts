@@ -16,7 +16,10 @@ jest.mock('expo-localization', () => {
   return { getLocales: () => localesOf(device.languages) };
 });
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // The widget boundary: the native module on phones, recorded here.
 jest.mock('../src/widget/nativeWidget', () => require('./widgetDouble'));
@@ -30,7 +33,8 @@ jest.mock('react-native-screens', () => ({
 // A deprecation notice from inside the stack navigator, not ours to fix.
 const warn = console.warn;
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
+    return;
   warn(...args);
 };
 
@@ -46,7 +50,8 @@ function LogBoxIgnore() {
   const error = console.error;
   const warnNext = console.warn;
   const noisy = (args: unknown[]) =>
-    typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found in the navigation state');
+    typeof args[0] === 'string' &&
+    args[0].startsWith('Non-serializable values were found in the navigation state');
   console.error = (...args: unknown[]) => (noisy(args) ? undefined : error(...args));
   console.warn = (...args: unknown[]) => (noisy(args) ? undefined : warnNext(...args));
 }

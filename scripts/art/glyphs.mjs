@@ -17,6 +17,9 @@ export async function buildGlyphFont(root) {
     .map((code) => String.fromCodePoint(code))
     .join('');
   const source = fs.readFileSync(path.join(root, VENDOR, 'Fonts/MaterialCommunityIcons.ttf'));
-  const subset = await subsetFont(source, text, { targetFormat: 'truetype', noLayoutClosure: true });
+  const subset = await subsetFont(source, text, {
+    targetFormat: 'truetype',
+    noLayoutClosure: true,
+  });
   return { subset, glyphMap: picked, before: source.length };
 }

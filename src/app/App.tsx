@@ -15,7 +15,7 @@ void SplashScreen.preventAutoHideAsync().catch(() => {});
 export const SPLASH_DELAY_MS = 1000;
 
 // The display font, a subset of the handwriting face made by `npm run art`.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+
 const FONTS = { softhand: require('../assets/fonts/softhand.ttf') };
 
 export function App() {

@@ -53,7 +53,10 @@ describe('moves', () => {
   it('the editor is left by replacing it with a list, nothing beneath', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     act(() =>
-      navigationRef.reset({ index: 0, routes: [{ name: 'NoteRegister', params: { id: IDS[0], isSelected: true } }] }),
+      navigationRef.reset({
+        index: 0,
+        routes: [{ name: 'NoteRegister', params: { id: IDS[0], isSelected: true } }],
+      }),
     );
     press('Note list');
     expect(routes()).toEqual(['NoteList']);

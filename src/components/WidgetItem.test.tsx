@@ -21,7 +21,11 @@ describe('colour form', () => {
       borderRadius: 20,
       padding: 10,
     });
-    expect(textStyle('hello')).toMatchObject({ fontSize: 18, lineHeight: 18 * 1.15, color: '#000000FF' });
+    expect(textStyle('hello')).toMatchObject({
+      fontSize: 18,
+      lineHeight: 18 * 1.15,
+      color: '#000000FF',
+    });
     expect(flat('widget-icon')).toMatchObject({
       position: 'absolute',
       right: 10,
@@ -42,19 +46,31 @@ describe('colour form', () => {
 describe('picture form', () => {
   it('draws the picture clipped to the rounded box, the text inset by 15, no border or icon', () => {
     render(<WidgetItem note={note({ content: 'pic', imageUrl: 'bg-m-2' })} styleHeight="65%" />);
-    expect(flat('widget-picture-form')).toMatchObject({ height: '65%', borderRadius: 20, overflow: 'hidden' });
+    expect(flat('widget-picture-form')).toMatchObject({
+      height: '65%',
+      borderRadius: 20,
+      overflow: 'hidden',
+    });
     expect(flat('widget-picture-form').borderWidth).toBeUndefined();
     expect(screen.getByTestId('widget-picture').props.contentFit ?? 'cover').toBe('cover');
     expect(screen.queryByTestId('widget-icon')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByText('pic').parent?.parent?.props.style)).toMatchObject({ padding: 15 });
+    expect(StyleSheet.flatten(screen.getByText('pic').parent?.parent?.props.style)).toMatchObject({
+      padding: 15,
+    });
   });
 });
 
 describe('a stored note of the wrong shape', () => {
   it.each<[string, Record<string, unknown>]>([
     ['no fields at all', {}],
-    ['wrong types', { content: 5, fontSize: 'big', fontColor: 7, imageUrl: null, background: 'red' }],
-    ['colours that are not colours', { fontColor: 'black', background: { backgroundColor: 'nope', borderColor: '#12' } }],
+    [
+      'wrong types',
+      { content: 5, fontSize: 'big', fontColor: 7, imageUrl: null, background: 'red' },
+    ],
+    [
+      'colours that are not colours',
+      { fontColor: 'black', background: { backgroundColor: 'nope', borderColor: '#12' } },
+    ],
     ['a size that cannot be drawn', { fontSize: -3 }],
   ])('draws %s with the new-note values', (_, fields) => {
     render(<WidgetItem note={{ ...fields } as unknown as Note} styleHeight={100} />);

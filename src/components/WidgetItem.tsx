@@ -25,7 +25,8 @@ export function drawableNote(note: Partial<Note> | null | undefined): Note {
   const size = n.fontSize;
   return {
     content: text(n.content, NEW_NOTE.content),
-    fontSize: typeof size === 'number' && Number.isFinite(size) && size > 0 ? size : NEW_NOTE.fontSize,
+    fontSize:
+      typeof size === 'number' && Number.isFinite(size) && size > 0 ? size : NEW_NOTE.fontSize,
     fontColor: colour(n.fontColor, NEW_NOTE.fontColor),
     imageUrl: text(n.imageUrl, NEW_NOTE.imageUrl),
     background: {

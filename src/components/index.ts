@@ -7,3 +7,4 @@ export { LocalText } from './LocalText';
 export { OpenURLButton, openLink } from './OpenURLButton';
 export { TouchButton, type TouchButtonProps } from './TouchButton';
 export { WidgetItem, drawableNote } from './WidgetItem';
+export { WidgetListItem } from './WidgetListItem';

@@ -19,4 +19,3 @@ describe('computeGeometry', () => {
     expect(g.WIDGET_PREVIEW_CONTAINER_HEIGHT).toBe(share);
   });
 });
-

@@ -78,6 +78,8 @@ describe('colour backgrounds', () => {
   });
 
   it('hold only the two colour fields, as a note stores them', () => {
-    expect(BackGroundData.every((p) => Object.keys(p).join() === 'backgroundColor,borderColor')).toBe(true);
+    expect(
+      BackGroundData.every((p) => Object.keys(p).join() === 'backgroundColor,borderColor'),
+    ).toBe(true);
   });
 });

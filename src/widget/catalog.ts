@@ -4,7 +4,6 @@ import { color } from '../constants/colors';
 import type { BackGround } from '../store/types';
 import { isIos } from '../store/utils';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Metro needs literal requires; this table is the icon catalog in picker order.
 export const ICONS: Record<string, ImageSourcePropType> = {
   'b-13': require('../assets/images/icons/b-13.png'),
@@ -110,7 +109,6 @@ export const BackgroundPictureData: Record<string, ImageSourcePropType> = {
   'bg-m-7': require('../assets/images/big-7.png'),
   'bg-m-8': require('../assets/images/big-8.png'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const ICON_IDS: readonly string[] = Object.keys(ICONS);
 export const BACKGROUND_PICTURE_IDS: readonly string[] = Object.keys(BackgroundPictureData);
@@ -176,7 +174,9 @@ export function toAndroidName(id: string): string {
 }
 
 export function iconPicture(id: string | undefined): ImageSourcePropType | undefined {
-  return id !== undefined && Object.prototype.hasOwnProperty.call(ICONS, id) ? ICONS[id] : undefined;
+  return id !== undefined && Object.prototype.hasOwnProperty.call(ICONS, id)
+    ? ICONS[id]
+    : undefined;
 }
 
 export function backgroundPicture(id: string | undefined): ImageSourcePropType | undefined {

@@ -44,10 +44,17 @@ const memo: Note = {
   });
 
   it('sends null for a colour of the other form', async () => {
-    const sixDigits = { ...memo, fontColor: '#000000', background: { backgroundColor: '#ffffffff', borderColor: '#614734' } };
+    const sixDigits = {
+      ...memo,
+      fontColor: '#000000',
+      background: { backgroundColor: '#ffffffff', borderColor: '#614734' },
+    };
     await sendNoteData(sixDigits);
     await sendNoteAllData({ [ID]: sixDigits });
-    expect(widget.written('noteData')[0]).toMatchObject({ c_fontColor: null, c_backgroundColor: null });
+    expect(widget.written('noteData')[0]).toMatchObject({
+      c_fontColor: null,
+      c_backgroundColor: null,
+    });
     expect(widget.written('noteAllData')[0][ID]).toMatchObject({
       fontColor: null,
       background: { backgroundColor: null, borderColor: [97, 71, 52] },

@@ -55,6 +55,9 @@ test('an alert shows as a dialog, blocks the screen and closes with "OK" or Esca
   await page.getByRole('alertdialog').waitFor();
   await page.keyboard.press('Escape');
   await page.getByRole('alertdialog').waitFor({ state: 'detached' });
-  assert.equal(Object.keys(JSON.parse(await page.evaluate(() => localStorage.note_records))).length, 3);
+  assert.equal(
+    Object.keys(JSON.parse(await page.evaluate(() => localStorage.note_records))).length,
+    3,
+  );
   await page.context().close();
 });

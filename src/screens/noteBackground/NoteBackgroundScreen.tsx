@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_MARGIN } from '../../constants/geometry';
@@ -20,18 +21,27 @@ export function NoteBackgroundScreen({ note, onPress }: Props) {
   const label = useLabel();
   const locale = useLocale();
 
-  const pairName = (entry: BackGroundEntry) => {
-    const fill = label(`color-${entry.fill}` as LabelKey);
-    if (entry.fill === entry.border) return fill;
-    const border = label(`color-${entry.border}` as LabelKey);
-    return label('colourPair', {
-      fill,
-      border: locale === 'en' ? border.toLowerCase() : border,
-    });
-  };
+  // The bars are built once; a tap reads the note and setter of the latest draw, so a
+  // change of the note redraws the preview, not the 23 bars.
+  const latest = useRef({ note, onPress });
+  useLayoutEffect(() => {
+    latest.current = { note, onPress };
+  });
 
-  return (
-    <View style={styles.tab}>
+  const columns = useMemo(() => {
+    const pairName = (entry: BackGroundEntry) => {
+      const fill = label(`color-${entry.fill}` as LabelKey);
+      if (entry.fill === entry.border) return fill;
+      const border = label(`color-${entry.border}` as LabelKey);
+      return label('colourPair', {
+        fill,
+        border: locale === 'en' ? border.toLowerCase() : border,
+      });
+    };
+    const choose = (fields: (current: Note | undefined) => Partial<Note>) => () =>
+      latest.current.onPress(fields(latest.current.note));
+
+    return (
       <View style={styles.columns}>
         <ScrollView style={styles.column} showsVerticalScrollIndicator={false}>
           {BackGroundEntries.map((entry, i) => (
@@ -43,7 +53,7 @@ export function NoteBackgroundScreen({ note, onPress }: Props) {
                 styles.colourBar,
                 { backgroundColor: entry.backgroundColor, borderColor: entry.borderColor },
               ]}
-              onPress={() => onPress(colourChoice(entry, note))}
+              onPress={choose((current) => colourChoice(entry, current))}
             />
           ))}
         </ScrollView>
@@ -53,7 +63,7 @@ export function NoteBackgroundScreen({ note, onPress }: Props) {
               key={id}
               accessibilityLabel={label('picture', { n: i + 1 })}
               style={[styles.bar, styles.pictureBar]}
-              onPress={() => onPress(pictureChoice(id))}
+              onPress={choose(() => pictureChoice(id))}
             >
               <Image
                 source={backgroundPicture(id)}
@@ -65,8 +75,10 @@ export function NoteBackgroundScreen({ note, onPress }: Props) {
           ))}
         </ScrollView>
       </View>
-    </View>
-  );
+    );
+  }, [label, locale]);
+
+  return <View style={styles.tab}>{columns}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -1,16 +1,177 @@
-import { Text } from 'react-native';
+import { randomUUID } from 'expo-crypto';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { Gesture } from 'react-native-gesture-handler';
+import { useSharedValue } from 'react-native-reanimated';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import ReorderableList, {
+  type ReorderableListReorderEvent,
+  useReorderableDrag,
+} from 'react-native-reorderable-list';
 
-import { Container } from '../../components';
-import { useNotes } from '../../store';
+import { goTo, type ScreenProps } from '../../app/routes';
+import { Container, HeaderIcon, useCustomAlert } from '../../components';
+import {
+  DELAY_LONG_PRESS,
+  type NoteListEntry,
+  ROW_GAP,
+  WidgetListItem,
+  type WidgetListItemProps,
+} from '../../components/WidgetListItem';
+import { useLabel } from '../../i18n';
+import { getLength, getText, isIos, KEYS, removeText, useNotes } from '../../store';
+import { sendNoteData } from '../../widget/publish';
+import { addLimit, canAdd, deletePlan, reorderIds } from './listRules';
 
-// Placeholder until this screen is built: the notes' texts in list order.
-export function NoteListScreen() {
-  const { state } = useNotes();
+/** Opacity of the row being dragged. */
+const DRAGGED_OPACITY = 0.7;
+
+/** A row that starts its drag on a long press. */
+const NoteRow = memo(function NoteRow(props: Omit<WidgetListItemProps, 'onLongPress'>) {
+  const drag = useReorderableDrag();
+  return <WidgetListItem {...props} onLongPress={drag} />;
+});
+
+export function NoteListScreen({ navigation }: ScreenProps<'NoteList'>) {
+  const { state, getState, loadNoteData, createNote, removeNote, updateNote } = useNotes();
+  const { callAlert } = useCustomAlert();
+  const label = useLabel();
+  const openRow = useRef<{ id: string; swipe: SwipeableMethods } | null>(null);
+
+  // Each new list screen: the introduction until it has been completed, and on iOS the
+  // old update flag is dropped. Neither waits for the other.
+  useEffect(() => {
+    let live = true;
+    getText(KEYS.isReadedIntro).then(
+      (read) => {
+        if (live && !read) goTo(navigation, 'NoteIntro');
+      },
+      () => {},
+    );
+    if (isIos) removeText(KEYS.isUpdateNotice2).catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, [navigation]);
+
+  // Handlers count the newest collection: presses can come faster than redraws.
+  const addNote = useCallback(() => {
+    // A press during start-up counts the stored notes, not the empty collection before them.
+    loadNoteData().then(
+      () => {
+        if (!canAdd(getLength(getState().notes), isIos)) {
+          callAlert(false, addLimit(isIos).message);
+          return;
+        }
+        void createNote(randomUUID());
+      },
+      () => {},
+    );
+  }, [callAlert, createNote, getState, loadNoteData]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <HeaderIcon icon="plus" label={label('addNote')} onPress={addNote} />,
+    });
+  }, [navigation, label, addNote, state.notes]);
+
+  const deleteNote = useCallback(
+    (id: string, swipe: SwipeableMethods) => {
+      const notes = getState().notes;
+      const plan = deletePlan(Object.keys(notes), id);
+      if (plan.kind === 'refuse') {
+        callAlert(false, 'remove-limit');
+        swipe.close();
+        return;
+      }
+      if (plan.kind === 'skip') return;
+      if (openRow.current?.id === id) openRow.current = null;
+      void removeNote(id);
+      if (plan.nextSelected) void sendNoteData(notes[plan.nextSelected]);
+    },
+    [callAlert, getState, removeNote],
+  );
+
+  const rowOpening = useCallback((id: string, swipe: SwipeableMethods) => {
+    if (openRow.current && openRow.current.id !== id) openRow.current.swipe.close();
+    openRow.current = { id, swipe };
+  }, []);
+
+  const openNote = useCallback(
+    (id: string) => {
+      const order = Object.keys(getState().notes);
+      if (!order.includes(id)) return;
+      navigation.reset({
+        index: 0,
+        routes: [{ name: 'NoteRegister', params: { id, isSelected: order[0] === id } }],
+      });
+    },
+    [getState, navigation],
+  );
+
+  const reorder = useCallback(
+    ({ from, to }: ReorderableListReorderEvent) => {
+      const notes = getState().notes;
+      const order = reorderIds(Object.keys(notes), from, to);
+      void sendNoteData(notes[order[0]]);
+      void updateNote(order);
+    },
+    [getState, updateNote],
+  );
+
+  const data = useMemo<NoteListEntry[]>(
+    () => Object.entries(state.notes).map(([id, note]) => ({ id, note })),
+    [state.notes],
+  );
+
+  // The row being dragged is see-through; the library's scale-up stays. Back to opaque at
+  // the drop, before the rows are rebuilt: a rebuilt row may still count as the dragged
+  // one for a frame, and on web it would keep the faded look.
+  const dragOpacity = useSharedValue(1);
+  const cellAnimations = useMemo(() => ({ opacity: dragOpacity }), [dragOpacity]);
+  const dragStart = useCallback(() => {
+    'worklet';
+    dragOpacity.set(DRAGGED_OPACITY);
+  }, [dragOpacity]);
+  const dragEnd = useCallback(() => {
+    'worklet';
+    dragOpacity.set(1);
+  }, [dragOpacity]);
+
+  // Only a held row drags: a plain swipe stays the row's own.
+  const pan = useMemo(() => Gesture.Pan().activateAfterLongPress(DELAY_LONG_PRESS + 20), []);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: NoteListEntry; index: number }) => (
+      <NoteRow
+        index={index}
+        noteItem={item}
+        onPress={openNote}
+        onSwipe={deleteNote}
+        onSwipeOpen={rowOpening}
+      />
+    ),
+    [deleteNote, openNote, rowOpening],
+  );
+
   return (
     <Container>
-      {Object.entries(state.notes).map(([id, note]) => (
-        <Text key={id}>{note.content}</Text>
-      ))}
+      <ReorderableList
+        testID="note-list"
+        data={data}
+        keyExtractor={(item) => item.id}
+        renderItem={renderItem}
+        onReorder={reorder}
+        panGesture={pan}
+        cellAnimations={cellAnimations}
+        onDragStart={dragStart}
+        onDragEnd={dragEnd}
+        contentContainerStyle={styles.content}
+      />
     </Container>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: ROW_GAP * 2 },
+});

@@ -1,12 +1,78 @@
-import { Text } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Container } from '../../components';
+import type { ScreenProps } from '../../app/routes';
+import { Container, WidgetItem } from '../../components';
+import { color } from '../../constants/colors';
+import {
+  DEFAULT_MARGIN,
+  DEVICE_WIDTH,
+  WIDGET_PREVIEW_CONTAINER_HEIGHT,
+  WIDGET_PREVIEW_HEIGHT,
+} from '../../constants/geometry';
+import { useNotes } from '../../store';
+import type { Note } from '../../store/types';
+import { sendNoteAllData, sendNoteData } from '../../widget/publish';
+import { NoteBackgroundScreen } from '../noteBackground/NoteBackgroundScreen';
+import { NoteIconScreen } from '../noteIcon/NoteIconScreen';
+import { NoteInputScreen } from '../noteInput/NoteInputScreen';
+import { type RegisterTab, RegisterNavigator } from './RegisterNavigator';
 
-// Placeholder until this screen is built.
-export function NoteRegisterScreen() {
+/** The tab area's share of the height, against the preview's. */
+const TAB_AREA_FLEX = 1.3;
+
+/** The note editor: the note as its widget above the font, background and icon tabs. */
+export function NoteRegisterScreen({ route }: ScreenProps<'NoteRegister'>) {
+  const { id, isSelected } = route.params;
+  const { state, setNoteFeatures } = useNotes();
+  const note: Note | undefined = state.notes[id];
+  const [tab, setTab] = useState<RegisterTab>('input');
+
+  const setItem = useMemo(() => {
+    const set = setNoteFeatures(id);
+    return (fields: Partial<Note>) => void set(fields);
+  }, [id, setNoteFeatures]);
+  const selectIcon = useCallback((fields: Pick<Note, 'imageUrl'>) => setItem(fields), [setItem]);
+
+  // Every new record of the note goes to the widget once, after it is drawn.
+  const publish = useEffectEvent(() => {
+    void sendNoteAllData(state.notes);
+    if (isSelected) void sendNoteData(note);
+  });
+  useEffect(() => {
+    publish();
+  }, [note, isSelected]);
+
   return (
-    <Container>
-      <Text>NoteRegisterScreen</Text>
+    <Container style={styles.screen}>
+      <View style={styles.preview}>
+        {note ? <WidgetItem note={note} styleHeight={WIDGET_PREVIEW_HEIGHT} /> : null}
+      </View>
+      <View style={[styles.tabArea, tab !== 'icon' && styles.whiteArea]}>
+        <RegisterNavigator current={tab} onSelect={setTab} />
+        <View style={styles.tabContent} key={tab}>
+          {tab === 'input' ? (
+            <NoteInputScreen note={note} setItem={setItem} />
+          ) : tab === 'backGround' ? (
+            <NoteBackgroundScreen note={note} onPress={setItem} />
+          ) : (
+            <NoteIconScreen onSelect={selectIcon} />
+          )}
+        </View>
+      </View>
     </Container>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { alignItems: 'center' },
+  preview: {
+    flex: WIDGET_PREVIEW_CONTAINER_HEIGHT,
+    width: DEVICE_WIDTH - 2 * DEFAULT_MARGIN,
+    marginHorizontal: DEFAULT_MARGIN,
+    justifyContent: 'center',
+  },
+  tabArea: { flex: TAB_AREA_FLEX, width: DEVICE_WIDTH },
+  whiteArea: { backgroundColor: color.white },
+  tabContent: { flex: 1 },
+});

@@ -1,0 +1,276 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, Platform } from 'react-native';
+
+import { IDS, note, renderApp, seedNotes, storedNotes } from '../../../test/render';
+import { storage } from '../../../test/storageDouble';
+import { widget } from '../../../test/widgetDouble';
+import { navigationRef } from '../../app/navigationRef';
+import { KEYS } from '../../store/keys';
+import type { NoteCollection } from '../../store/types';
+
+const ios = Platform.OS === 'ios';
+const [A, B, C] = IDS;
+const LIMIT = ios ? { most: 10, text: 'Only 10 at most!' } : { most: 3, text: 'Only 3 at most!' };
+
+/** `n` notes named "note 1".."note n", each under its own identifier. */
+function notesNamed(n: number): NoteCollection {
+  const notes: NoteCollection = {};
+  for (let i = 1; i <= n; i++) {
+    notes[`${String(i).padStart(8, '0')}-0000-4000-8000-000000000000`] = note({
+      content: `note ${i}`,
+    });
+  }
+  return notes;
+}
+
+const three = () => ({
+  [A]: note({ content: 'alpha' }),
+  [B]: note({ content: 'bravo', fontSize: 24 }),
+  [C]: note({ content: 'charlie', imageUrl: 'b-13' }),
+});
+
+/** Starts the app on the list with `notes`, the introduction already seen. */
+async function openList(notes: NoteCollection) {
+  seedNotes(notes);
+  storage.data.set(KEYS.isReadedIntro, 'true');
+  await renderApp();
+  const first = Object.values(notes)[0];
+  await screen.findByRole('button', { name: first.content || 'Empty note' });
+}
+
+/** Buttons on the list screen that are not rows. */
+const NOT_ROWS = new Set(['Delete', 'Settings', 'About', 'Add note']);
+
+/** Names of the list's rows, in list order. */
+const rowNames = () =>
+  screen
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string | undefined)
+    .filter((name): name is string => !!name && !NOT_ROWS.has(name));
+
+const deleteButtons = () => screen.getAllByRole('button', { name: 'Delete' });
+const pressAdd = () => fireEvent.press(screen.getByRole('button', { name: 'Add note' }));
+const storedOrder = () => Object.keys(storedNotes());
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+/** What the widget was last handed as the selected note: its text. */
+function lastSelectedText(): string | undefined {
+  if (ios) return widget.written('noteData').at(-1)?.c_content;
+  const text = widget.androidSets.at(-1);
+  return text === undefined ? undefined : JSON.parse(text).text;
+}
+const selectedPublications = () =>
+  ios ? widget.written('noteData').length : widget.androidSets.length;
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert');
+});
+afterEach(() => alert.mockRestore());
+
+const alerted = (text: string) =>
+  alert.mock.calls.filter(([title, message]) => title === 'Verify' && message === text).length;
+
+describe('adding notes', () => {
+  it('adds a default note at the end below the limit', async () => {
+    await openList(notesNamed(LIMIT.most - 1));
+    pressAdd();
+    await waitFor(() => expect(storedOrder()).toHaveLength(LIMIT.most));
+    expect(rowNames().at(-1)).toBe('Empty note');
+    expect(Object.values(storedNotes()).at(-1)?.content).toBe('');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('refuses at the limit with the platform message, and nothing is stored', async () => {
+    await openList(notesNamed(LIMIT.most));
+    const writes = storage.writesOf(KEYS.noteRecords).length;
+    pressAdd();
+    await waitFor(() => expect(alerted(LIMIT.text)).toBe(1));
+    expect(alert.mock.calls[0][2]).toEqual([{ text: 'OK', style: 'cancel' }]);
+    await settle();
+    expect(storage.writesOf(KEYS.noteRecords)).toHaveLength(writes);
+    expect(rowNames()).toHaveLength(LIMIT.most);
+  });
+
+  it('stops exactly at the limit when "plus" is pressed faster than the list redraws', async () => {
+    await openList(notesNamed(LIMIT.most - 2));
+    const plus = screen.getByRole('button', { name: 'Add note' });
+    for (let i = 0; i < 5; i++) fireEvent.press(plus);
+    await waitFor(() => expect(alerted(LIMIT.text)).toBe(3));
+    await settle();
+    expect(storedOrder()).toHaveLength(LIMIT.most);
+    expect(rowNames()).toHaveLength(LIMIT.most);
+  });
+
+  it('counts the stored notes when "plus" is pressed before they have loaded', async () => {
+    seedNotes(notesNamed(LIMIT.most));
+    storage.data.set(KEYS.isReadedIntro, 'true');
+    storage.gates.get.delayMs = 50;
+    await renderApp();
+    pressAdd();
+    await waitFor(() => expect(alerted(LIMIT.text)).toBe(1));
+    expect(rowNames()).toHaveLength(LIMIT.most);
+    expect(storedOrder()).toHaveLength(LIMIT.most);
+  });
+});
+
+describe('deleting notes', () => {
+  it('keeps the last note and says so', async () => {
+    await openList({ [A]: note({ content: 'alpha' }) });
+    fireEvent.press(deleteButtons()[0]);
+    expect(alerted("Last memo can't be deleted.")).toBe(1);
+    await settle();
+    expect(rowNames()).toEqual(['alpha']);
+    expect(storedOrder()).toEqual([A]);
+    expect(selectedPublications()).toBe(0);
+  });
+
+  it('deleting the first of three publishes the second as the selected note', async () => {
+    await openList(three());
+    fireEvent.press(deleteButtons()[0]);
+    await waitFor(() => expect(storedOrder()).toEqual([B, C]));
+    expect(rowNames()).toEqual(['bravo', 'charlie']);
+    expect(selectedPublications()).toBe(1);
+    expect(lastSelectedText()).toBe('bravo');
+    if (ios) {
+      expect(widget.written('noteData')[0]).toMatchObject({ c_content: 'bravo', c_fontSize: 24 });
+      expect(Object.keys(widget.written('noteAllData').at(-1))).toEqual([B, C]);
+    } else {
+      expect(JSON.parse(widget.androidSets[0])).toMatchObject({ text: 'bravo', textSize: '24' });
+    }
+  });
+
+  it('deleting another note publishes no selected note', async () => {
+    await openList(three());
+    fireEvent.press(deleteButtons()[2]);
+    await waitFor(() => expect(storedOrder()).toEqual([A, B]));
+    await settle();
+    expect(selectedPublications()).toBe(0);
+    if (ios) expect(Object.keys(widget.written('noteAllData').at(-1))).toEqual([A, B]);
+  });
+
+  it('a double press on one Delete removes one note and publishes once', async () => {
+    await openList(three());
+    const first = deleteButtons()[0];
+    // One act: both presses land before the list redraws.
+    act(() => {
+      fireEvent.press(first);
+      fireEvent.press(first);
+    });
+    await settle();
+    expect(storedOrder()).toEqual([B, C]);
+    expect(selectedPublications()).toBe(1);
+  });
+
+  it('deleting both of two notes before a redraw keeps the second', async () => {
+    await openList({ [A]: note({ content: 'alpha' }), [B]: note({ content: 'bravo' }) });
+    const [first, second] = deleteButtons();
+    act(() => {
+      fireEvent.press(first);
+      fireEvent.press(second);
+    });
+    await settle();
+    expect(storedOrder()).toEqual([B]);
+    expect(alerted("Last memo can't be deleted.")).toBe(1);
+  });
+});
+
+describe('reordering', () => {
+  /** The row that carries the "Selected" tag, by its name. */
+  function taggedRow(): string | undefined {
+    let node = screen.getByText('Selected').parent;
+    while (node) {
+      const rows = within(node)
+        .queryAllByRole('button')
+        .filter((b) => b.props.accessibilityLabel !== 'Delete');
+      if (rows.length) return rows.length === 1 ? rows[0].props.accessibilityLabel : undefined;
+      node = node.parent;
+    }
+    return undefined;
+  }
+
+  it('dragging the last note to the top publishes it and stores the new order', async () => {
+    await openList(three());
+    if (!ios) expect(taggedRow()).toBe('alpha');
+    const writes = widget.written('noteAllData').length;
+    fireEvent(screen.getByTestId('note-list'), 'reorder', { from: 2, to: 0 });
+    await waitFor(() => expect(storedOrder()).toEqual([C, A, B]));
+    expect(rowNames()).toEqual(['charlie', 'alpha', 'bravo']);
+    expect(lastSelectedText()).toBe('charlie');
+    // A reorder alone does not rewrite the all-notes payload.
+    expect(widget.written('noteAllData')).toHaveLength(writes);
+    if (ios) expect(screen.queryByText('Selected')).toBeNull();
+    else expect(taggedRow()).toBe('charlie');
+  });
+
+  it('swapping the second and third publishes the unchanged first note again', async () => {
+    await openList(three());
+    fireEvent(screen.getByTestId('note-list'), 'reorder', { from: 1, to: 2 });
+    await waitFor(() => expect(storedOrder()).toEqual([A, C, B]));
+    expect(selectedPublications()).toBe(1);
+    expect(lastSelectedText()).toBe('alpha');
+  });
+
+  it('a long press lifts the row for dragging without opening it', async () => {
+    await openList(three());
+    fireEvent(screen.getByRole('button', { name: 'bravo' }), 'longPress');
+    await settle();
+    expect(screen.getByRole('button', { name: 'bravo' })).toBeTruthy();
+    expect(screen.queryByTestId('register-tabs')).toBeNull();
+  });
+});
+
+describe('opening a note', () => {
+  it.each([
+    { row: 'alpha', selected: true },
+    { row: 'bravo', selected: false },
+  ])('tapping $row leaves the editor alone in the stack (selected: $selected)', async (c) => {
+    await openList(three());
+    fireEvent.press(screen.getByRole('button', { name: c.row }));
+    await screen.findByTestId('register-tabs');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['NoteRegister']);
+    await settle();
+    // What the editor publishes tells which way it was opened.
+    expect(selectedPublications()).toBe(c.selected ? 1 : 0);
+    if (c.selected) expect(lastSelectedText()).toBe(c.row);
+  });
+
+  it('names a row without text "Empty note"', async () => {
+    await openList({ [A]: note({ content: '' }), [B]: note({ content: 'bravo' }) });
+    expect(rowNames()).toEqual(['Empty note', 'bravo']);
+  });
+});
+
+describe('when the list is created', () => {
+  const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+  it.each([
+    { flag: undefined, stack: ['NoteList', 'NoteIntro'] },
+    { flag: '', stack: ['NoteList', 'NoteIntro'] },
+    { flag: 'true', stack: ['NoteList'] },
+  ])('is_readed_intro $flag: the stack becomes $stack', async ({ flag, stack }) => {
+    seedNotes({ [A]: note({ content: 'alpha' }) });
+    if (flag !== undefined) storage.data.set(KEYS.isReadedIntro, flag);
+    await renderApp();
+    await waitFor(() => expect(screen.getByLabelText('alpha', { includeHiddenElements: true })));
+    await settle();
+    expect(routes()).toEqual(stack);
+  });
+
+  it('opens nothing when the flag cannot be read', async () => {
+    seedNotes({ [A]: note({ content: 'alpha' }) });
+    storage.gates.get.fail = (key) => key === KEYS.isReadedIntro;
+    await renderApp();
+    await screen.findByRole('button', { name: 'alpha' });
+    await settle();
+    expect(routes()).toEqual(['NoteList']);
+    expect(screen.getByRole('button', { name: 'Add note' })).toBeTruthy();
+  });
+
+  it(`${ios ? 'removes' : 'keeps'} is_update_notice2`, async () => {
+    storage.data.set(KEYS.isUpdateNotice2, 'whatever');
+    await openList({ [A]: note({ content: 'alpha' }) });
+    await settle();
+    expect(storage.data.has(KEYS.isUpdateNotice2)).toBe(!ios);
+  });
+});

@@ -1,0 +1,52 @@
+import { addLimit, canAdd, deletePlan, reorderIds } from './listRules';
+
+describe('adding', () => {
+  it.each([
+    { ios: true, count: 0, ok: true },
+    { ios: true, count: 9, ok: true },
+    { ios: true, count: 10, ok: false },
+    { ios: true, count: 12, ok: false },
+    { ios: false, count: 2, ok: true },
+    { ios: false, count: 3, ok: false },
+    { ios: false, count: 5, ok: false },
+  ])('ios $ios with $count notes: may add $ok', ({ ios, count, ok }) => {
+    expect(canAdd(count, ios)).toBe(ok);
+  });
+
+  it.each([
+    { ios: true, message: 'add-limit-ios' },
+    { ios: false, message: 'add-limit-android' },
+  ])('ios $ios refuses with $message', ({ ios, message }) => {
+    expect(addLimit(ios).message).toBe(message);
+  });
+});
+
+describe('deleting', () => {
+  it.each([
+    { order: ['a'], id: 'a', plan: { kind: 'refuse' } },
+    { order: ['a'], id: 'x', plan: { kind: 'skip' } },
+    { order: ['b', 'c'], id: 'a', plan: { kind: 'skip' } },
+    { order: ['a', 'b', 'c'], id: 'a', plan: { kind: 'remove', nextSelected: 'b' } },
+    { order: ['a', 'b', 'c'], id: 'b', plan: { kind: 'remove', nextSelected: null } },
+    { order: ['a', 'b', 'c'], id: 'c', plan: { kind: 'remove', nextSelected: null } },
+    { order: ['a', 'b'], id: 'a', plan: { kind: 'remove', nextSelected: 'b' } },
+  ])('$id from $order', ({ order, id, plan }) => {
+    expect(deletePlan(order, id)).toEqual(plan);
+  });
+});
+
+describe('reordering', () => {
+  it.each([
+    { from: 2, to: 0, order: ['c', 'a', 'b'] },
+    { from: 0, to: 2, order: ['b', 'c', 'a'] },
+    { from: 1, to: 2, order: ['a', 'c', 'b'] },
+    { from: 1, to: 1, order: ['a', 'b', 'c'] },
+    // Indices outside the list (a drop that raced a removal) leave the order alone.
+    { from: 3, to: 0, order: ['a', 'b', 'c'] },
+    { from: 0, to: -1, order: ['a', 'b', 'c'] },
+  ])('$from → $to', ({ from, to, order }) => {
+    const before = ['a', 'b', 'c'];
+    expect(reorderIds(before, from, to)).toEqual(order);
+    expect(before).toEqual(['a', 'b', 'c']);
+  });
+});

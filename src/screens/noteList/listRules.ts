@@ -1,0 +1,35 @@
+import type { MessageKey } from '../../i18n';
+
+/** How many notes a platform keeps, and what the user is told when adding one more. */
+export function addLimit(ios: boolean): { most: number; message: MessageKey } {
+  return ios ? { most: 10, message: 'add-limit-ios' } : { most: 3, message: 'add-limit-android' };
+}
+
+/** Whether one more note may be added to `count` notes. */
+export function canAdd(count: number, ios: boolean): boolean {
+  return count < addLimit(ios).most;
+}
+
+export type DeletePlan =
+  /** The last note: refused. */
+  | { kind: 'refuse' }
+  /** Already gone (a second press on the same row): nothing to do. */
+  | { kind: 'skip' }
+  /** Remove it; `nextSelected` is the note that becomes first, when the first goes. */
+  | { kind: 'remove'; nextSelected: string | null };
+
+/** What deleting `id` from the notes in `order` comes to. */
+export function deletePlan(order: readonly string[], id: string): DeletePlan {
+  if (!order.includes(id)) return { kind: 'skip' };
+  if (order.length === 1) return { kind: 'refuse' };
+  return { kind: 'remove', nextSelected: order[0] === id ? order[1] : null };
+}
+
+/** The order after the row at `from` was dropped at `to`. */
+export function reorderIds(order: readonly string[], from: number, to: number): string[] {
+  const next = [...order];
+  if (from < 0 || from >= next.length || to < 0 || to >= next.length) return next;
+  const [moved] = next.splice(from, 1);
+  next.splice(to, 0, moved);
+  return next;
+}

@@ -1,0 +1,158 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import { IDS, note, seedNotes } from '../../../test/render';
+import { storage } from '../../../test/storageDouble';
+import { widget } from '../../../test/widgetDouble';
+import { DEVICE_WIDTH } from '../../constants/geometry';
+import { KEYS } from '../../store/keys';
+import { renderStack } from './stackHarness';
+
+const ios = Platform.OS === 'ios';
+const [A, B, C] = IDS;
+/** The tab bar: the tabs below it have buttons of their own, one also named "Color". */
+const tabBar = () => within(screen.getByTestId('register-tabs'));
+const pressTab = (name: string) => fireEvent.press(tabBar().getByRole('button', { name }));
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+/** Publications so far: all-notes payloads (iOS) and selected-note payloads (either). */
+function published() {
+  return {
+    all: widget.written('noteAllData'),
+    selected: ios
+      ? widget.written('noteData')
+      : widget.androidSets.map((text) => JSON.parse(text) as Record<string, unknown>),
+  };
+}
+const counts = () => {
+  const p = published();
+  return { all: p.all.length, selected: p.selected.length };
+};
+
+/** The app on the list of three notes, then the editor opened on row `row`. */
+async function openEditor(row: 'alpha' | 'bravo') {
+  seedNotes({
+    [A]: note({ content: 'alpha' }),
+    [B]: note({ content: 'bravo' }),
+    [C]: note({ content: 'charlie' }),
+  });
+  storage.data.set(KEYS.isReadedIntro, 'true');
+  const stack = await renderStack();
+  fireEvent.press(await screen.findByRole('button', { name: row }));
+  await screen.findByTestId('register-tabs');
+  await settle();
+  return stack;
+}
+
+const CASES = [
+  { row: 'alpha', id: A, selected: true },
+  { row: 'bravo', id: B, selected: false },
+] as const;
+
+describe('publishing to the widget', () => {
+  it.each(CASES)('opening $row publishes at once (selected: $selected)', async (c) => {
+    await openEditor(c.row);
+    const { all, selected } = published();
+    // iOS gets the whole collection; Android has no such payload.
+    expect(all).toHaveLength(ios ? 1 : 0);
+    if (ios) expect(Object.keys(all[0])).toEqual([A, B, C]);
+    expect(selected).toHaveLength(c.selected ? 1 : 0);
+    if (c.selected)
+      expect(selected[0]).toMatchObject(ios ? { c_content: 'alpha' } : { text: 'alpha' });
+  });
+
+  it.each(CASES)('a change to $row publishes again (selected: $selected)', async (c) => {
+    const { store } = await openEditor(c.row);
+    const before = counts();
+    await act(() => store().setNoteFeatures(c.id)({ fontSize: 24 }));
+    await settle();
+    const { all, selected } = published();
+    expect(all).toHaveLength(before.all + (ios ? 1 : 0));
+    if (ios) expect(all.at(-1)[c.id]).toMatchObject({ content: c.row, fontSize: 24 });
+    expect(selected).toHaveLength(before.selected + (c.selected ? 1 : 0));
+    if (c.selected)
+      expect(selected.at(-1)).toMatchObject(ios ? { c_fontSize: 24 } : { textSize: '24' });
+    // The preview follows the store.
+    expect(StyleSheet.flatten(screen.getByText(c.row).props.style).fontSize).toBe(24);
+  });
+
+  it.each(CASES)('a picture chosen in the background tab for $row is published', async (c) => {
+    await openEditor(c.row);
+    const before = counts();
+    pressTab('Color');
+    fireEvent.press(await screen.findByRole('button', { name: 'Picture 1' }));
+    await settle();
+    const { all, selected } = published();
+    expect(all).toHaveLength(before.all + (ios ? 1 : 0));
+    if (ios) expect(all.at(-1)[c.id]).toMatchObject({ imageUrl: 'bg-m-1' });
+    expect(selected).toHaveLength(before.selected + (c.selected ? 1 : 0));
+    if (c.selected) {
+      expect(selected.at(-1)).toMatchObject(
+        ios ? { c_imageUrl: 'bg-m-1' } : { imageUrl: 'bg_m_1' },
+      );
+    }
+    expect(screen.getByTestId('widget-picture-form')).toBeTruthy();
+  });
+
+  it('the same value given again is a new record and is published again', async () => {
+    const { store } = await openEditor('alpha');
+    const before = counts();
+    await act(() => store().setNoteFeatures(A)({ fontSize: 18 }));
+    await act(() => store().setNoteFeatures(A)({ fontSize: 18 }));
+    await settle();
+    expect(counts()).toEqual({ all: before.all + (ios ? 2 : 0), selected: before.selected + 2 });
+  });
+
+  it('redraws that bring no new record of the note publish nothing', async () => {
+    const { store } = await openEditor('alpha');
+    const before = counts();
+    pressTab('Color');
+    pressTab('Icons');
+    pressTab('Font');
+    // Another note changes: the collection is new, this note's record is not.
+    await act(() => store().setNoteFeatures(C)({ content: 'changed elsewhere' }));
+    await settle();
+    expect(counts()).toEqual(before);
+  });
+
+  it('leaves the preview out while the note does not exist', async () => {
+    const { store } = await openEditor('bravo');
+    expect(screen.getByTestId('widget-colour-form')).toBeTruthy();
+    await act(() => store().removeNote(B));
+    await settle();
+    expect(screen.queryByTestId('widget-colour-form')).toBeNull();
+    expect(screen.queryByTestId('widget-picture-form')).toBeNull();
+    expect(tabBar().getByRole('button', { name: 'Font' })).toBeTruthy();
+  });
+});
+
+describe('tab bar', () => {
+  const caretLeft = () => StyleSheet.flatten(screen.getByTestId('tab-caret').props.style).left;
+
+  it('starts on the font tab and marks the tab pressed', async () => {
+    await openEditor('alpha');
+    expect(tabBar().getByRole('button', { name: 'Font', selected: true })).toBeTruthy();
+    expect(caretLeft()).toBeCloseTo(DEVICE_WIDTH / 6 - 11);
+    const tabs = [
+      { name: 'Color', left: DEVICE_WIDTH / 2 - 11 },
+      { name: 'Icons', left: DEVICE_WIDTH / 1.2 - 11 },
+      { name: 'Font', left: DEVICE_WIDTH / 6 - 11 },
+    ];
+    for (const tab of tabs) {
+      pressTab(tab.name);
+      expect(tabBar().getByRole('button', { name: tab.name, selected: true })).toBeTruthy();
+      expect(tabBar().getAllByRole('button', { selected: true })).toHaveLength(1);
+      expect(caretLeft()).toBeCloseTo(tab.left);
+    }
+  });
+});
+
+describe('leaving', () => {
+  it('"Note list" replaces the editor with a list that has nothing beneath it', async () => {
+    const { routes } = await openEditor('bravo');
+    fireEvent.press(screen.getByRole('button', { name: 'Note list' }));
+    await screen.findByRole('button', { name: 'Add note' });
+    expect(routes()).toEqual(['NoteList']);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'charlie' })).toBeTruthy());
+  });
+});

@@ -1,0 +1,47 @@
+// Test support: the app's screen stack under the real providers, with a handle on the
+// navigation state and on the note store, which the whole-app render does not give.
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { Providers } from '../../../test/render';
+import type { RootStackParamList } from '../../app/routes';
+import { WidgetNoteNavigator } from '../../app/WidgetNoteNavigator';
+import { AlertHost } from '../../components';
+import { useNotes } from '../../store';
+
+type Store = ReturnType<typeof useNotes>;
+
+export async function renderStack() {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const held: { store: Store | null } = { store: null };
+
+  function StoreHandle() {
+    const store = useNotes();
+    held.store = store;
+    const { loadNoteData } = store;
+    useEffect(() => {
+      void loadNoteData();
+    }, [loadNoteData]);
+    return null;
+  }
+
+  const view = render(
+    <Providers>
+      <StoreHandle />
+      <NavigationContainer ref={navigation}>
+        <WidgetNoteNavigator />
+      </NavigationContainer>
+      <AlertHost />
+    </Providers>,
+  );
+  const store = () => held.store as Store;
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  await act(() => store().loadNoteData());
+  return {
+    ...view,
+    store,
+    /** Route names of the stack, bottom first. */
+    routes: () => navigation.getRootState()?.routes.map((r) => r.name) ?? [],
+  };
+}

@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { readStorage, setupBrowser } from './harness.mjs';
+
+const browser = setupBrowser();
+
+const [A, B, C] = [
+  '11111111-1111-4111-8111-111111111111',
+  '22222222-2222-4222-8222-222222222222',
+  '33333333-3333-4333-8333-333333333333',
+];
+const note = (content) => ({
+  content,
+  fontSize: 18,
+  fontColor: '#000000FF',
+  imageUrl: 'a-4',
+  background: { backgroundColor: '#ffffff', borderColor: '#614734' },
+});
+const NOTES = { [A]: note('alpha'), [B]: note('bravo'), [C]: note('charlie') };
+const WIDTH = 390;
+
+/** The list of three notes, then the editor opened on the row named `name`. */
+async function openEditor(platform, name) {
+  const page = await browser.open({
+    platform,
+    viewport: { width: WIDTH, height: 844 },
+    storage: { note_records: JSON.stringify(NOTES), is_readed_intro: 'true' },
+  });
+  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByTestId('register-tabs').waitFor();
+  // The card slides in; let it come to rest.
+  await page.waitForTimeout(600);
+  return page;
+}
+
+const widgetKeys = async (page) => {
+  const s = await readStorage(page);
+  return {
+    all: s['group.orvel.Brindle:noteAllData'],
+    selected: s['group.orvel.Brindle:noteData'],
+    android: s.SharedStorage,
+  };
+};
+
+/** The tab bar; the tabs below it have buttons of their own, one also named "Color". */
+const tabBar = (page) => page.getByTestId('register-tabs');
+
+/** Layout facts of the editor, read from the page. */
+function layout(page) {
+  return page.evaluate(() => {
+    const bar = document.querySelector('[data-testid="register-tabs"]');
+    const buttons = [...bar.querySelectorAll('[role="button"]')];
+    const tabArea = bar.parentElement;
+    const preview = tabArea.previousElementSibling;
+    const box = (el) => el.getBoundingClientRect().toJSON();
+    const caret = [...bar.children].find((el) => !buttons.includes(el));
+    return {
+      bar: { ...box(bar), color: getComputedStyle(bar).backgroundColor },
+      buttons: buttons.map((b) => ({
+        ...box(b),
+        border: getComputedStyle(b).borderRightWidth,
+        borderColor: getComputedStyle(b).borderRightColor,
+        label: getComputedStyle(b.querySelector('*') ?? b).color,
+      })),
+      caret: { ...box(caret), color: getComputedStyle(caret).color },
+      tabArea: { ...box(tabArea), color: getComputedStyle(tabArea).backgroundColor },
+      preview: box(preview),
+    };
+  });
+}
+
+for (const platform of ['ios', 'android']) {
+  describe(`note editor (${platform})`, () => {
+    test('opening the first note publishes it at once as the selected note', async () => {
+      const page = await openEditor(platform, 'alpha');
+      await page.getByText('alpha', { exact: true }).waitFor();
+      const { all, selected, android } = await widgetKeys(page);
+      if (platform === 'ios') {
+        assert.deepEqual(Object.keys(JSON.parse(all)), [A, B, C]);
+        assert.equal(JSON.parse(selected).c_content, 'alpha');
+      } else {
+        assert.equal(all, undefined);
+        assert.equal(JSON.parse(android).text, 'alpha');
+      }
+      assert.deepEqual(page.errors, []);
+      await page.context().close();
+    });
+
+    test('opening another note publishes no selected note', async () => {
+      const page = await openEditor(platform, 'bravo');
+      const { all, selected, android } = await widgetKeys(page);
+      if (platform === 'ios') assert.deepEqual(Object.keys(JSON.parse(all)), [A, B, C]);
+      else assert.equal(all, undefined);
+      assert.equal(selected, undefined);
+      assert.equal(android, undefined);
+      await page.context().close();
+    });
+
+    test('a picture chosen in the background tab reaches the widget at once', async () => {
+      const page = await openEditor(platform, 'alpha');
+      await tabBar(page).getByRole('button', { name: 'Color' }).click();
+      await page.getByRole('button', { name: 'Picture 1', exact: true }).click();
+      await page.waitForFunction((ios) => {
+        const text = localStorage.getItem(ios ? 'group.orvel.Brindle:noteData' : 'SharedStorage');
+        return text && JSON.parse(text)[ios ? 'c_imageUrl' : 'imageUrl'].includes('bg');
+      }, platform === 'ios');
+      const { all, selected, android } = await widgetKeys(page);
+      if (platform === 'ios') {
+        assert.equal(JSON.parse(selected).c_imageUrl, 'bg-m-1');
+        assert.equal(JSON.parse(all)[A].imageUrl, 'bg-m-1');
+      } else {
+        assert.equal(JSON.parse(android).imageUrl, 'bg_m_1');
+      }
+      const stored = JSON.parse((await readStorage(page)).note_records);
+      assert.equal(stored[A].imageUrl, 'bg-m-1');
+      await page.context().close();
+    });
+
+    test('a change to another note is published to the iOS widget only as all notes', async () => {
+      const page = await openEditor(platform, 'bravo');
+      await tabBar(page).getByRole('button', { name: 'Color' }).click();
+      await page.getByRole('button', { name: 'Picture 2', exact: true }).click();
+      await page.waitForFunction(
+        () =>
+          JSON.parse(localStorage.getItem('note_records'))['22222222-2222-4222-8222-222222222222']
+            .imageUrl === 'bg-m-2',
+      );
+      await page.waitForTimeout(200);
+      const { all, selected, android } = await widgetKeys(page);
+      if (platform === 'ios') assert.equal(JSON.parse(all)[B].imageUrl, 'bg-m-2');
+      else assert.equal(all, undefined);
+      assert.equal(selected, undefined);
+      assert.equal(android, undefined);
+      await page.context().close();
+    });
+
+    test('preview over the tab bar, the caret under the current tab', async () => {
+      const page = await openEditor(platform, 'bravo');
+      let l = await layout(page);
+      // Preview and tab area share the height 1 : 1.3 on a 390-wide screen.
+      assert.ok(Math.abs(l.tabArea.height / l.preview.height - 1.3) < 0.01);
+      assert.equal(l.preview.width, WIDTH - 80);
+      assert.equal(l.bar.height, 40);
+      assert.equal(l.bar.width, WIDTH);
+      assert.equal(l.bar.color, 'rgb(187, 151, 115)');
+      assert.deepEqual(
+        l.buttons.map((b) => Math.round(b.width)),
+        [130, 130, 130],
+      );
+      assert.deepEqual(
+        l.buttons.map((b) => b.border),
+        ['2px', '2px', '0px'],
+      );
+      assert.equal(l.buttons[0].borderColor, 'rgba(255, 255, 255, 0.3)');
+      assert.equal(l.caret.color, 'rgb(187, 151, 115)');
+
+      const tabs = [
+        { name: 'Font', left: WIDTH / 6 - 11, white: true },
+        { name: 'Color', left: WIDTH / 2 - 11, white: true },
+        { name: 'Icons', left: WIDTH / 1.2 - 11, white: false },
+        { name: 'Font', left: WIDTH / 6 - 11, white: true },
+      ];
+      for (const tab of tabs) {
+        await tabBar(page).getByRole('button', { name: tab.name }).click();
+        l = await layout(page);
+        assert.ok(Math.abs(l.caret.x - tab.left) < 0.5, `${tab.name}: caret at ${l.caret.x}`);
+        assert.ok(Math.abs(l.caret.bottom - (l.bar.bottom + 15)) < 0.5, 'caret 15 below the bar');
+        assert.equal(l.tabArea.color, tab.white ? 'rgb(255, 255, 255)' : 'rgba(0, 0, 0, 0)');
+      }
+      await page.context().close();
+    });
+
+    test('"Note list" goes back to the list, and a tap opens the editor again', async () => {
+      const page = await openEditor(platform, 'charlie');
+      await page.getByRole('button', { name: 'Note list' }).click();
+      await page.getByRole('button', { name: 'Add note' }).waitFor();
+      await page.getByRole('button', { name: 'alpha', exact: true }).waitFor();
+      await page.waitForTimeout(600);
+      assert.equal(await tabBar(page).count(), 0);
+      await page.getByRole('button', { name: 'alpha', exact: true }).click();
+      await tabBar(page).waitFor();
+      assert.deepEqual(page.errors, []);
+      await page.context().close();
+    });
+  });
+}

@@ -1,0 +1,294 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { readStorage, setupBrowser } from './harness.mjs';
+
+const browser = setupBrowser();
+
+const IDS = [
+  '11111111-1111-4111-8111-111111111111',
+  '22222222-2222-4222-8222-222222222222',
+  '33333333-3333-4333-8333-333333333333',
+];
+const [A, B, C] = IDS;
+const NAMES = ['alpha', 'bravo', 'charlie'];
+
+const note = (content, fields = {}) => ({
+  content,
+  fontSize: 18,
+  fontColor: '#000000FF',
+  imageUrl: 'a-4',
+  background: { backgroundColor: '#ffffff', borderColor: '#614734' },
+  ...fields,
+});
+
+/** Notes named after `names`, under the fixed identifiers (or generated ones past them). */
+function collection(names) {
+  const notes = {};
+  names.forEach((name, i) => {
+    const id = IDS[i] ?? `${String(i).padStart(8, '0')}-0000-4000-8000-000000000000`;
+    notes[id] = note(name);
+  });
+  return notes;
+}
+
+/** The app on its list, the introduction already seen. */
+async function openList(platform, notes) {
+  const page = await browser.open({
+    platform,
+    storage: { note_records: JSON.stringify(notes), is_readed_intro: 'true' },
+  });
+  await page.getByRole('button', { name: Object.values(notes)[0].content, exact: true }).waitFor();
+  return page;
+}
+
+const row = (page, name) => page.getByRole('button', { name, exact: true });
+
+async function storedOrder(page) {
+  return Object.keys(JSON.parse((await readStorage(page)).note_records));
+}
+
+/** Names of the rows on screen, top to bottom. */
+async function rowOrder(page, names) {
+  const found = [];
+  for (const name of names) {
+    if ((await row(page, name).count()) === 0) continue;
+    const box = await row(page, name).boundingBox();
+    if (box) found.push({ name, y: box.y });
+  }
+  return found.sort((a, b) => a.y - b.y).map((r) => r.name);
+}
+
+/** Whether each Delete action can be seen, by row, top to bottom. */
+function shownDeletes(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[aria-label="Delete"]')].map((el) => {
+      let opacity = 1;
+      for (let node = el; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      return opacity > 0.5;
+    }),
+  );
+}
+
+async function swipeLeft(page, name, distance = 150) {
+  const box = await row(page, name).boundingBox();
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width * 0.75;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(x - (distance * i) / 10, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  // The row settles into place.
+  await page.waitForTimeout(500);
+}
+
+/** Retries `check` for up to 2 s: springs settle slowly at the end. */
+async function eventually(check) {
+  for (let i = 0; ; i++) {
+    try {
+      return await check();
+    } catch (error) {
+      if (i >= 40) throw error;
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  }
+}
+
+/** Waits until the row has slid back to `x` (a spring settles slowly at the end). */
+async function settlesAt(page, name, x) {
+  for (let i = 0; i < 40; i++) {
+    if (Math.abs((await row(page, name).boundingBox()).x - x) < 0.5) return;
+    await page.waitForTimeout(50);
+  }
+  assert.fail(`${name} did not come back to x=${x}`);
+}
+
+/** Opacity of a row as drawn: its own times its ancestors'. */
+function rowOpacity(page, name) {
+  return page.evaluate((label) => {
+    let opacity = 1;
+    for (let n = document.querySelector(`[aria-label="${label}"]`); n; n = n.parentElement) {
+      opacity *= Number(getComputedStyle(n).opacity);
+    }
+    return opacity;
+  }, name);
+}
+
+/** A held row, moved in steps onto the row `onto`, then let go; `midway` runs half-way. */
+async function drag(page, name, onto, midway = async () => {}) {
+  const from = await row(page, name).boundingBox();
+  const to = await row(page, onto).boundingBox();
+  const x = from.x + from.width / 3;
+  const y0 = from.y + from.height / 2;
+  const y1 = to.y + 10;
+  await page.mouse.move(x, y0);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  for (let i = 1; i <= 20; i++) {
+    await page.mouse.move(x, y0 + ((y1 - y0) * i) / 20);
+    await page.waitForTimeout(20);
+    if (i === 10) await midway();
+  }
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+}
+
+/** What the widget stand-in holds as the selected note: its text, or undefined. */
+async function selectedText(page, platform) {
+  const s = await readStorage(page);
+  const text = platform === 'ios' ? s['group.orvel.Brindle:noteData'] : s.SharedStorage;
+  if (text === undefined) return undefined;
+  const payload = JSON.parse(text);
+  return platform === 'ios' ? payload.c_content : payload.text;
+}
+
+async function closeAlert(page, message) {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor();
+  assert.equal(await dialog.getByText(message, { exact: true }).count(), 1);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+for (const platform of ['ios', 'android']) {
+  const most = platform === 'ios' ? 10 : 3;
+
+  describe(`note list (${platform})`, () => {
+    test('"plus" adds up to the limit, then says so and adds nothing', async () => {
+      const names = Array.from({ length: most - 1 }, (_, i) => `note ${i + 1}`);
+      const page = await openList(platform, collection(names));
+      await page.getByRole('button', { name: 'Add note' }).click();
+      await page.waitForFunction(
+        (n) => Object.keys(JSON.parse(localStorage.getItem('note_records'))).length === n,
+        most,
+      );
+      const notes = Object.values(JSON.parse((await readStorage(page)).note_records));
+      assert.equal(notes.at(-1).content, '');
+      await row(page, 'Empty note').scrollIntoViewIfNeeded();
+      await row(page, 'Empty note').waitFor();
+
+      await page.getByRole('button', { name: 'Add note' }).click();
+      await closeAlert(page, `Only ${most} at most!`);
+      assert.equal((await storedOrder(page)).length, most);
+      assert.deepEqual(page.errors, []);
+      await page.context().close();
+    });
+
+    test('swiping a row left shows Delete; deleting the first publishes the next', async () => {
+      const page = await openList(platform, collection(NAMES));
+      await swipeLeft(page, 'alpha');
+      assert.deepEqual(await shownDeletes(page), [true, false, false]);
+      // The mouse-up that ended the swipe did not open the note.
+      assert.equal(await page.getByTestId('register-tabs').count(), 0);
+      // The row went no further than the action is wide.
+      assert.equal(Math.round((await row(page, 'alpha').boundingBox()).x), 40 - 80);
+
+      await page.getByRole('button', { name: 'Delete' }).first().click();
+      await row(page, 'alpha').waitFor({ state: 'detached' });
+      assert.deepEqual(await rowOrder(page, NAMES), ['bravo', 'charlie']);
+      assert.deepEqual(await storedOrder(page), [B, C]);
+      assert.equal(await selectedText(page, platform), 'bravo');
+      const all = (await readStorage(page))['group.orvel.Brindle:noteAllData'];
+      if (platform === 'ios') assert.deepEqual(Object.keys(JSON.parse(all)), [B, C]);
+      else assert.equal(all, undefined);
+      await page.context().close();
+    });
+
+    test('deleting another row publishes no selected note', async () => {
+      const page = await openList(platform, collection(NAMES));
+      await swipeLeft(page, 'charlie');
+      await page.getByRole('button', { name: 'Delete' }).nth(2).click();
+      await row(page, 'charlie').waitFor({ state: 'detached' });
+      assert.deepEqual(await storedOrder(page), [A, B]);
+      assert.equal(await selectedText(page, platform), undefined);
+      await page.context().close();
+    });
+
+    test('the last note cannot be deleted: the alert, then the row closes', async () => {
+      const page = await openList(platform, collection(['alpha']));
+      const before = await row(page, 'alpha').boundingBox();
+      await swipeLeft(page, 'alpha');
+      await page.getByRole('button', { name: 'Delete' }).click();
+      await closeAlert(page, "Last memo can't be deleted.");
+      await settlesAt(page, 'alpha', before.x);
+      await eventually(async () => assert.deepEqual(await shownDeletes(page), [false]));
+      assert.deepEqual(await storedOrder(page), [A]);
+      await page.context().close();
+    });
+
+    test('opening one row closes the other', async () => {
+      const page = await openList(platform, collection(NAMES));
+      await swipeLeft(page, 'alpha');
+      await swipeLeft(page, 'bravo');
+      await eventually(async () =>
+        assert.deepEqual(await shownDeletes(page), [false, true, false]),
+      );
+      await page.context().close();
+    });
+
+    test('a tap on an open row closes it and opens nothing', async () => {
+      const page = await openList(platform, collection(NAMES));
+      await swipeLeft(page, 'bravo');
+      await row(page, 'bravo').click();
+      await settlesAt(page, 'bravo', 40);
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('register-tabs').count(), 0);
+      // Once closed, a tap opens the note as usual.
+      await page.waitForTimeout(300);
+      await row(page, 'bravo').click();
+      await page.getByTestId('register-tabs').waitFor();
+      await page.context().close();
+    });
+
+    test('dragging the last note to the top makes it the selected note', async () => {
+      const page = await openList(platform, collection(NAMES));
+      if (platform === 'android') await page.getByText('Selected', { exact: true }).waitFor();
+      let held;
+      await drag(page, 'charlie', 'alpha', async () => {
+        held = await rowOpacity(page, 'charlie');
+      });
+      assert.ok(Math.abs(held - 0.7) < 0.01, `dragged row drawn at ${held}`);
+      await page.waitForFunction(
+        (first) => Object.keys(JSON.parse(localStorage.getItem('note_records')))[0] === first,
+        C,
+      );
+      assert.deepEqual(await storedOrder(page), [C, A, B]);
+      await page.waitForTimeout(400);
+      assert.deepEqual(await rowOrder(page, NAMES), ['charlie', 'alpha', 'bravo']);
+      assert.equal(await selectedText(page, platform), 'charlie');
+      // A reorder alone leaves the all-notes payload as it was.
+      assert.equal((await readStorage(page))['group.orvel.Brindle:noteAllData'], undefined);
+
+      const tags = page.getByText('Selected', { exact: true });
+      if (platform === 'ios') {
+        assert.equal(await tags.count(), 0);
+      } else {
+        const tag = await tags.locator('xpath=..').boundingBox();
+        const first = await row(page, 'charlie').boundingBox();
+        assert.ok(Math.abs(tag.x - first.x) < 1, 'tag at the left edge of the first row');
+        assert.ok(Math.abs(first.y - 18 - tag.y) < 1, 'tag 18 above the first row');
+        assert.equal(tag.width, 90);
+      }
+      // Every row is drawn opaque again after the drop.
+      for (const name of NAMES) assert.equal(await rowOpacity(page, name), 1, name);
+      await page.context().close();
+    });
+
+    test('a tap opens the note in the editor, and "Note list" comes back', async () => {
+      const page = await openList(platform, collection(NAMES));
+      await row(page, 'bravo').click();
+      await page.getByTestId('register-tabs').waitFor();
+      await page.getByRole('button', { name: 'Note list' }).click();
+      await row(page, 'bravo').waitFor();
+      await page.getByRole('button', { name: 'Add note' }).waitFor();
+      assert.equal(await page.getByTestId('register-tabs').count(), 0);
+      assert.deepEqual(page.errors, []);
+      await page.context().close();
+    });
+  });
+}
