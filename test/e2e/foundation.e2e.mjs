@@ -67,8 +67,8 @@ describe('first start', () => {
         background: { backgroundColor: '#ffffff', borderColor: '#614734' },
       },
     });
-    const page = await browser.open({ storage: { note_records: stored } });
-    await page.getByText('milk').first().waitFor();
+    const page = await browser.open({ storage: { note_records: stored, is_readed_intro: 'true' } });
+    await page.getByRole('button', { name: 'milk' }).waitFor();
     const storage = await readStorage(page);
     assert.equal(storage.note_records, stored);
     assert.equal(storage['group.orvel.Brindle:noteAllData'], undefined);
