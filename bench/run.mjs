@@ -22,10 +22,8 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 import { serveDir } from '../scripts/serve.mjs';
-import { findChromium } from '../test/e2e/harness.mjs';
+import { launchChromium } from '../test/e2e/harness.mjs';
 import { probe } from './lib/probe.mjs';
 import { readMap } from './lib/sourcemap.mjs';
 
@@ -229,22 +227,7 @@ function loadMaps(dir) {
 
 // ---------------------------------------------------------------- browser
 
-async function launch() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found (set CHROMIUM_PATH)');
-  return chromium.launch({
-    executablePath,
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-    chromiumSandbox: process.getuid?.() !== 0,
-  });
-}
+const launch = launchChromium;
 
 /** A cold page: new context (empty cache and storage), throttled CPU, probe installed. */
 async function open(

@@ -19,26 +19,32 @@ export function findChromium() {
   return null;
 }
 
+const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+/** Headless Chromium as the tests and benchmarks drive it; sandboxed unless run as root. */
+export function launchChromium() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found (set CHROMIUM_PATH)');
+  return chromium.launch({
+    executablePath,
+    args: CHROMIUM_ARGS,
+    chromiumSandbox: process.getuid?.() !== 0,
+  });
+}
+
 /** Starts the server and browser for this file; `ctx.open(query)` gives a fresh page. */
 export function setupBrowser() {
   const ctx = {};
   before(async () => {
-    const executablePath = findChromium();
-    if (!executablePath) throw new Error('Chromium not found (set CHROMIUM_PATH)');
     ctx.site = await serveDir(process.env.E2E_DIST ?? 'dist');
-    const args = [
-      '--headless',
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ];
-    ctx.browser = await chromium.launch({
-      executablePath,
-      args,
-      chromiumSandbox: process.getuid?.() !== 0,
-    });
+    ctx.browser = await launchChromium();
   });
   after(async () => {
     await ctx.browser?.close();
