@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLanguageCodes } from './deviceLanguages';
 
 export const SUPPORTED_LOCALES = ['zh', 'ja', 'en'] as const;
 export type Locale = (typeof SUPPORTED_LOCALES)[number];
@@ -6,7 +6,7 @@ export const FALLBACK_LOCALE: Locale = 'en';
 
 /** The device's first preferred language, when it is one the app speaks; else English. */
 export function getLocale(): Locale {
-  const code = getLocales()[0]?.languageCode?.toLowerCase() ?? '';
+  const code = deviceLanguageCodes()[0]?.toLowerCase() ?? '';
   return (SUPPORTED_LOCALES as readonly string[]).includes(code)
     ? (code as Locale)
     : FALLBACK_LOCALE;

@@ -59,8 +59,9 @@ export function setupBrowser() {
     platform = 'ios',
     storage = {},
     viewport = { width: 390, height: 844 },
+    locale = 'en-US',
   } = {}) => {
-    const context = await ctx.browser.newContext({ viewport, locale: 'en-US' });
+    const context = await ctx.browser.newContext({ viewport, locale });
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');

@@ -61,3 +61,14 @@ test('an alert shows as a dialog, blocks the screen and closes with "OK" or Esca
   );
   await page.context().close();
 });
+
+test("the interface speaks the browser's first language", async () => {
+  const page = await browser.open({
+    platform: 'android',
+    locale: 'ja-JP',
+    storage: { is_readed_intro: 'true' },
+  });
+  await page.getByText('選択中').waitFor();
+  await page.getByRole('button', { name: '設定', exact: true }).waitFor();
+  await page.context().close();
+});
