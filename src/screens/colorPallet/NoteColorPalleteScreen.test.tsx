@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { IDS, note, storedNotes } from '../../../test/render';
 import { isIos } from '../../store/utils';
-import { renderTab } from '../noteInput/tabHarness';
+import { renderTab } from '../../../test/tabHarness';
 import { colourToWrite, isSwatchSelected } from './swatches';
 
 const SWATCH_NAMES = [

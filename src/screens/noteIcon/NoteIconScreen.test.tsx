@@ -4,7 +4,7 @@ import { device } from '../../../test/deviceDouble';
 import { IDS, note, storedNotes } from '../../../test/render';
 import { iconLabels } from '../../assets/images/iconLabels';
 import { ICON_IDS } from '../../widget/catalog';
-import { renderTab } from '../noteInput/tabHarness';
+import { renderTab } from '../../../test/tabHarness';
 import { ROW_HEIGHT } from './iconGrid';
 
 const tileName = (id: string) => iconLabels[id].en;

@@ -4,7 +4,7 @@ import { IDS, note, storedNotes } from '../../../test/render';
 import type { Note } from '../../store/types';
 import { isIos } from '../../store/utils';
 import { fontItems } from './fontItems';
-import { REBUILD, renderTab } from './tabHarness';
+import { REBUILD, renderTab } from '../../../test/tabHarness';
 
 /** The size the picker shows now, read from the native picker it drives. */
 function shownSize() {

@@ -6,7 +6,7 @@ import { storage } from '../../../test/storageDouble';
 import { widget } from '../../../test/widgetDouble';
 import { DEVICE_WIDTH } from '../../constants/geometry';
 import { KEYS } from '../../store/keys';
-import { renderStack } from './stackHarness';
+import { renderStack } from '../../../test/stackHarness';
 
 const ios = Platform.OS === 'ios';
 const [A, B, C] = IDS;

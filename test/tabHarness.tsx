@@ -5,17 +5,17 @@ import { screen } from '@testing-library/react-native';
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { renderWithProviders, seedNotes } from '../../../test/render';
-import { BackButton } from '../../app/headerButtons';
-import type { RootStackParamList, ScreenProps } from '../../app/routes';
-import { TouchButton } from '../../components';
-import { useNotes } from '../../store';
-import type { Note, NoteCollection } from '../../store/types';
-import { NoteColorPalleteScreen } from '../colorPallet/NoteColorPalleteScreen';
-import { NoteBackgroundScreen } from '../noteBackground/NoteBackgroundScreen';
-import { NoteIconScreen } from '../noteIcon/NoteIconScreen';
-import { NoteInputModalScreen } from '../noteInputModal/NoteInputModalScreen';
-import { NoteInputScreen } from './NoteInputScreen';
+import { renderWithProviders, seedNotes } from './render';
+import { BackButton } from '../src/app/headerButtons';
+import type { RootStackParamList, ScreenProps } from '../src/app/routes';
+import { TouchButton } from '../src/components';
+import { useNotes } from '../src/store';
+import type { Note, NoteCollection } from '../src/store/types';
+import { NoteColorPalleteScreen } from '../src/screens/colorPallet/NoteColorPalleteScreen';
+import { NoteBackgroundScreen } from '../src/screens/noteBackground/NoteBackgroundScreen';
+import { NoteIconScreen } from '../src/screens/noteIcon/NoteIconScreen';
+import { NoteInputModalScreen } from '../src/screens/noteInputModal/NoteInputModalScreen';
+import { NoteInputScreen } from '../src/screens/noteInput/NoteInputScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -4,11 +4,11 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { Providers } from '../../../test/render';
-import type { RootStackParamList } from '../../app/routes';
-import { WidgetNoteNavigator } from '../../app/WidgetNoteNavigator';
-import { AlertHost } from '../../components';
-import { useNotes } from '../../store';
+import { Providers } from './render';
+import type { RootStackParamList } from '../src/app/routes';
+import { WidgetNoteNavigator } from '../src/app/WidgetNoteNavigator';
+import { AlertHost } from '../src/components';
+import { useNotes } from '../src/store';
 
 type Store = ReturnType<typeof useNotes>;
 
