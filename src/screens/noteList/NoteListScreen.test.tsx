@@ -41,12 +41,21 @@ async function openList(notes: NoteCollection) {
 /** Buttons on the list screen that are not rows. */
 const NOT_ROWS = new Set(['Delete', 'Settings', 'About', 'Add note']);
 
-/** Names of the list's rows, in list order. */
-const rowNames = () =>
-  screen
+/**
+ * Names of the list's rows, in list order. The list draws a screenful first and the rest
+ * after a layout: it is laid out tall enough for every row.
+ */
+const rowNames = async () => {
+  const layout = { x: 0, y: 0, width: 390, height: 10000 };
+  const list = screen.getByTestId('note-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout } });
+  fireEvent(list, 'contentSizeChange', layout.width, layout.height);
+  await act(() => new Promise((r) => setTimeout(r, 100)));
+  return screen
     .getAllByRole('button')
     .map((b) => b.props.accessibilityLabel as string | undefined)
     .filter((name): name is string => !!name && !NOT_ROWS.has(name));
+};
 
 const deleteButtons = () => screen.getAllByRole('button', { name: 'Delete' });
 const pressAdd = () => fireEvent.press(screen.getByRole('button', { name: 'Add note' }));
@@ -76,7 +85,7 @@ describe('adding notes', () => {
     await openList(notesNamed(LIMIT.most - 1));
     pressAdd();
     await waitFor(() => expect(storedOrder()).toHaveLength(LIMIT.most));
-    expect(rowNames().at(-1)).toBe('Empty note');
+    expect((await rowNames()).at(-1)).toBe('Empty note');
     expect(Object.values(storedNotes()).at(-1)?.content).toBe('');
     expect(alert).not.toHaveBeenCalled();
   });
@@ -89,7 +98,7 @@ describe('adding notes', () => {
     expect(alert.mock.calls[0][2]).toEqual([{ text: 'OK', style: 'cancel' }]);
     await settle();
     expect(storage.writesOf(KEYS.noteRecords)).toHaveLength(writes);
-    expect(rowNames()).toHaveLength(LIMIT.most);
+    expect(await rowNames()).toHaveLength(LIMIT.most);
   });
 
   it('stops exactly at the limit when "plus" is pressed faster than the list redraws', async () => {
@@ -99,7 +108,7 @@ describe('adding notes', () => {
     await waitFor(() => expect(alerted(LIMIT.text)).toBe(3));
     await settle();
     expect(storedOrder()).toHaveLength(LIMIT.most);
-    expect(rowNames()).toHaveLength(LIMIT.most);
+    expect(await rowNames()).toHaveLength(LIMIT.most);
   });
 
   it('counts the stored notes when "plus" is pressed before they have loaded', async () => {
@@ -109,7 +118,7 @@ describe('adding notes', () => {
     await renderApp();
     pressAdd();
     await waitFor(() => expect(alerted(LIMIT.text)).toBe(1));
-    expect(rowNames()).toHaveLength(LIMIT.most);
+    expect(await rowNames()).toHaveLength(LIMIT.most);
     expect(storedOrder()).toHaveLength(LIMIT.most);
   });
 });
@@ -120,7 +129,7 @@ describe('deleting notes', () => {
     fireEvent.press(deleteButtons()[0]);
     expect(alerted("Last memo can't be deleted.")).toBe(1);
     await settle();
-    expect(rowNames()).toEqual(['alpha']);
+    expect(await rowNames()).toEqual(['alpha']);
     expect(storedOrder()).toEqual([A]);
     expect(selectedPublications()).toBe(0);
   });
@@ -129,7 +138,7 @@ describe('deleting notes', () => {
     await openList(three());
     fireEvent.press(deleteButtons()[0]);
     await waitFor(() => expect(storedOrder()).toEqual([B, C]));
-    expect(rowNames()).toEqual(['bravo', 'charlie']);
+    expect(await rowNames()).toEqual(['bravo', 'charlie']);
     expect(selectedPublications()).toBe(1);
     expect(lastSelectedText()).toBe('bravo');
     if (ios) {
@@ -195,7 +204,7 @@ describe('reordering', () => {
     const writes = widget.written('noteAllData').length;
     fireEvent(screen.getByTestId('note-list'), 'reorder', { from: 2, to: 0 });
     await waitFor(() => expect(storedOrder()).toEqual([C, A, B]));
-    expect(rowNames()).toEqual(['charlie', 'alpha', 'bravo']);
+    expect(await rowNames()).toEqual(['charlie', 'alpha', 'bravo']);
     expect(lastSelectedText()).toBe('charlie');
     // A reorder alone does not rewrite the all-notes payload.
     expect(widget.written('noteAllData')).toHaveLength(writes);
@@ -237,7 +246,7 @@ describe('opening a note', () => {
 
   it('names a row without text "Empty note"', async () => {
     await openList({ [A]: note({ content: '' }), [B]: note({ content: 'bravo' }) });
-    expect(rowNames()).toEqual(['Empty note', 'bravo']);
+    expect(await rowNames()).toEqual(['Empty note', 'bravo']);
   });
 });
 

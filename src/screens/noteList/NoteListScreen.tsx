@@ -11,6 +11,7 @@ import ReorderableList, {
 
 import { goTo, type ScreenProps } from '../../app/routes';
 import { Container, HeaderIcon, useCustomAlert } from '../../components';
+import { DEVICE_HEIGHT, WIDGET_HEIGHT } from '../../constants/geometry';
 import {
   DELAY_LONG_PRESS,
   type NoteListEntry,
@@ -25,6 +26,8 @@ import { addLimit, canAdd, deletePlan, reorderIds } from './listRules';
 
 /** Opacity of the row being dragged. */
 const DRAGGED_OPACITY = 0.7;
+/** Rows drawn before the first paint: a screenful and one more; the rest follow it. */
+const FIRST_ROWS = Math.ceil(DEVICE_HEIGHT / (WIDGET_HEIGHT + ROW_GAP)) + 1;
 
 /** A row that starts its drag on a long press. */
 const NoteRow = memo(function NoteRow(props: Omit<WidgetListItemProps, 'onLongPress'>) {
@@ -161,6 +164,7 @@ export function NoteListScreen({ navigation }: ScreenProps<'NoteList'>) {
         data={data}
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
+        initialNumToRender={FIRST_ROWS}
         onReorder={reorder}
         panGesture={pan}
         cellAnimations={cellAnimations}
