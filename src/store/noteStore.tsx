@@ -91,6 +91,16 @@ function createNoteWriter() {
   };
 }
 
+const own = (notes: NoteCollection, id: string) => Object.prototype.hasOwnProperty.call(notes, id);
+
+/**
+ * A collection from its members, in order. Made as own members: assignment, which object
+ * spread compiles to, would take a stored identifier such as "__proto__" for the
+ * prototype, and that note would drop out of the next write.
+ */
+const collectionOf = (members: Iterable<readonly [string, Note]>): NoteCollection =>
+  Object.fromEntries(members);
+
 function noteOperations(store: Store<NoteState, NoteAction>) {
   const writer = createNoteWriter();
   const notes = () => store.getState().notes;
@@ -110,7 +120,8 @@ function noteOperations(store: Store<NoteState, NoteAction>) {
     return writer.write(next);
   }
 
-  const create = (id: string) => commit('create_note', { ...notes(), [id]: newNote() }, true);
+  const create = (id: string) =>
+    commit('create_note', collectionOf([...Object.entries(notes()), [id, newNote()]]), true);
 
   async function readStored(): Promise<void> {
     let text: string | null;
@@ -156,9 +167,8 @@ function noteOperations(store: Store<NoteState, NoteAction>) {
 
     removeNote(id: string): Promise<void> {
       return whenLoaded(async () => {
-        if (!Object.prototype.hasOwnProperty.call(notes(), id)) return;
-        const next = { ...notes() };
-        delete next[id];
+        if (!own(notes(), id)) return;
+        const next = collectionOf(Object.entries(notes()).filter(([key]) => key !== id));
         await commit('remove_note', next, true);
       });
     },
@@ -166,10 +176,10 @@ function noteOperations(store: Store<NoteState, NoteAction>) {
     updateNote(order: string[]): Promise<void> {
       return whenLoaded(async () => {
         const current = notes();
-        const next: NoteCollection = {};
-        for (const id of order) if (id in current) next[id] = { ...current[id] };
+        const ordered = new Set(order.filter((id) => own(current, id)));
         // A note the order left out (a drag that raced a change) keeps its place at the end.
-        for (const id of Object.keys(current)) if (!(id in next)) next[id] = { ...current[id] };
+        const ids = [...ordered, ...Object.keys(current).filter((id) => !ordered.has(id))];
+        const next = collectionOf(ids.map((id) => [id, { ...current[id] }]));
         await commit('update_note', next, false);
       });
     },
@@ -178,12 +188,14 @@ function noteOperations(store: Store<NoteState, NoteAction>) {
       return (fields: Partial<Note>): Promise<void> =>
         whenLoaded(async () => {
           const current = notes();
-          if (!Object.prototype.hasOwnProperty.call(current, id)) return;
-          await commit(
-            'set_note_item',
-            { ...current, [id]: createNewNote(current[id], fields) },
-            false,
+          if (!own(current, id)) return;
+          const next = collectionOf(
+            Object.entries(current).map(([key, note]) => [
+              key,
+              key === id ? createNewNote(note, fields) : note,
+            ]),
           );
+          await commit('set_note_item', next, false);
         });
     },
   };

@@ -11,7 +11,9 @@ import { isIos } from '../../store/utils';
 export function NoteInputModalScreen({ navigation, route }: ScreenProps<'NoteInputModal'>) {
   const { note, onSave } = route.params;
   const label = useLabel();
-  const [text, setText] = useState(note?.content ?? '');
+  // Stored notes are read unchecked: a content that is not a text starts as none, as the
+  // note is drawn (and as a phone's field would show it).
+  const [text, setText] = useState(typeof note?.content === 'string' ? note.content : '');
   // The header buttons read the text as it is at the press, not as it was when set.
   const textRef = useRef(text);
   // A second press while the screen is closing saves nothing more.
