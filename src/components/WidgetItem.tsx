@@ -8,6 +8,8 @@ import type { Note } from '../store/types';
 import { backgroundPicture, iconPicture, isPictureBackground } from '../widget/catalog';
 
 const COLOUR = /^#([0-9a-f]{6}|[0-9a-f]{8})$/i;
+/** The sizes the font size picker spans: beyond them a text is too small or too big to show. */
+const SIZE_RANGE = { min: 1, max: 50 };
 const ICON_SIDE = CONTAINER_WIDTH * 0.2;
 
 const text = (v: unknown, fallback: string) => (typeof v === 'string' ? v : fallback);
@@ -26,7 +28,9 @@ export function drawableNote(note: Partial<Note> | null | undefined): Note {
   return {
     content: text(n.content, NEW_NOTE.content),
     fontSize:
-      typeof size === 'number' && Number.isFinite(size) && size > 0 ? size : NEW_NOTE.fontSize,
+      typeof size === 'number' && size >= SIZE_RANGE.min && size <= SIZE_RANGE.max
+        ? size
+        : NEW_NOTE.fontSize,
     fontColor: colour(n.fontColor, NEW_NOTE.fontColor),
     imageUrl: text(n.imageUrl, NEW_NOTE.imageUrl),
     background: {
@@ -54,6 +58,8 @@ export const WidgetItem = memo(function WidgetItem({ note, styleHeight }: Props)
       <View style={[styles.pictureBox, { height: styleHeight }]} testID="widget-picture-form">
         <Image
           testID="widget-picture"
+          // Decorative: the note is read by its text (in the list, by its row's name).
+          accessibilityLabel=""
           source={backgroundPicture(n.imageUrl)}
           contentFit="cover"
           cachePolicy="memory-disk"
@@ -81,6 +87,7 @@ export const WidgetItem = memo(function WidgetItem({ note, styleHeight }: Props)
       {icon ? (
         <Image
           testID="widget-icon"
+          accessibilityLabel=""
           source={icon}
           contentFit="cover"
           cachePolicy="memory-disk"
@@ -94,6 +101,13 @@ export const WidgetItem = memo(function WidgetItem({ note, styleHeight }: Props)
 const styles = StyleSheet.create({
   pictureBox: { width: '100%', borderRadius: RADIUS, overflow: 'hidden' },
   pictureText: { flex: 1, padding: 15 },
-  colourBox: { width: '100%', borderWidth: 5, borderRadius: RADIUS, padding: 10 },
+  // Cut at the box like the picture form: a long text must not run over what lies below.
+  colourBox: {
+    width: '100%',
+    borderWidth: 5,
+    borderRadius: RADIUS,
+    padding: 10,
+    overflow: 'hidden',
+  },
   icon: { position: 'absolute', right: 10, bottom: 10, width: ICON_SIDE, height: ICON_SIDE },
 });

@@ -1,6 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, useCallback, useRef } from 'react';
-import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type GestureResponderEvent,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
   SwipeDirection,
@@ -8,11 +15,12 @@ import ReanimatedSwipeable, {
 
 import { color } from '../constants/colors';
 import { DEFAULT_MARGIN, RADIUS, SELECTED_MARGIN_TOP, WIDGET_HEIGHT } from '../constants/geometry';
-import { useLabel } from '../i18n';
+import { useLabel, useMessage } from '../i18n';
 import type { Note } from '../store/types';
 import { isIos } from '../store/utils';
 import { antGlyph } from './glyphs';
 import { LocalText } from './LocalText';
+import { readableFill } from './readableFill';
 import { TouchButton } from './TouchButton';
 import { WidgetItem } from './WidgetItem';
 
@@ -25,8 +33,21 @@ const TAG_RISE = 18;
 /** On web the mouse-up that ends a swipe also counts as a press. */
 const SWIPE_PRESS_GUARD_MS = 300;
 
-/** Stored notes are loaded unchecked: only a text with something in it names a row. */
-const rowName = (note: Note) => (typeof note?.content === 'string' ? note.content.trim() : '');
+/**
+ * Stored notes are loaded unchecked: only a text with something in it names a row. Line
+ * breaks and runs of spaces read as one space.
+ */
+const rowText = (note: Note) =>
+  typeof note?.content === 'string' ? note.content.replace(/\s+/g, ' ').trim() : '';
+
+/**
+ * Whether focus came from the keyboard. On web a click or a focus handed back by a
+ * closing dialog also focuses, and must not open the row; phones focus by keyboard only.
+ */
+function byKeyboard(target: unknown) {
+  const element = target as { matches?: (selector: string) => boolean } | null;
+  return typeof element?.matches !== 'function' || element.matches(':focus-visible');
+}
 
 export type NoteListEntry = { id: string; note: Note };
 
@@ -53,10 +74,21 @@ export const WidgetListItem = memo(function WidgetListItem({
   onSwipeOpen,
 }: WidgetListItemProps) {
   const label = useLabel();
+  const message = useMessage();
   const swipeRef = useRef<SwipeableMethods>(null);
   const lastSwipeAt = useRef(0);
+  const isOpen = useRef(false);
+  // The row was opened because the keyboard reached its Delete, and closes when it leaves.
+  const openedByFocus = useRef(false);
   const first = index === 0;
   const top = ROW_GAP + (first ? SELECTED_MARGIN_TOP : 0);
+  const position = index + 1;
+  // Several rows may read alike ("Empty note"): the position tells them apart.
+  const text = rowText(note) || label('emptyNote');
+  const name =
+    first && !isIos
+      ? label('noteRowSelected', { text, n: position, selected: message('selected') })
+      : label('noteRow', { text, n: position });
 
   const markSwipe = useCallback(() => {
     lastSwipeAt.current = Date.now();
@@ -71,24 +103,41 @@ export const WidgetListItem = memo(function WidgetListItem({
     [id, markSwipe, onSwipeOpen],
   );
 
-  const press = useCallback(() => {
-    if (Platform.OS === 'web' && Date.now() - lastSwipeAt.current < SWIPE_PRESS_GUARD_MS) return;
-    onPress(id);
-  }, [id, onPress]);
+  const press = useCallback(
+    (event?: GestureResponderEvent) => {
+      // Enter on the row clicks with no pointer (detail 0): no swipe ended in it.
+      const byKeys = (event?.nativeEvent as { detail?: number } | undefined)?.detail === 0;
+      const afterSwipe = Date.now() - lastSwipeAt.current < SWIPE_PRESS_GUARD_MS;
+      if (Platform.OS === 'web' && afterSwipe && !byKeys) return;
+      onPress(id);
+    },
+    [id, onPress],
+  );
 
   const renderRightActions = useCallback(
     (_progress: unknown, _translation: unknown, swipe: SwipeableMethods) => (
       <View style={[styles.actionSlot, { paddingTop: top }]}>
         <TouchButton
-          accessibilityLabel={label('delete')}
+          accessibilityLabel={label('deleteNote', { n: position })}
           style={styles.deleteAction}
+          // Reached with the keyboard, the action behind the row slides into view.
+          onFocus={(event) => {
+            if (isOpen.current || !byKeyboard(event.target)) return;
+            openedByFocus.current = true;
+            swipe.openRight();
+          }}
+          onBlur={() => {
+            if (!openedByFocus.current) return;
+            openedByFocus.current = false;
+            swipe.close();
+          }}
           onPress={() => onSwipe(id, swipe)}
         >
           <AntDesign name={antGlyph('delete')} size={22} color="white" />
         </TouchButton>
       </View>
     ),
-    [id, label, onSwipe, top],
+    [id, label, onSwipe, position, top],
   );
 
   return (
@@ -102,10 +151,16 @@ export const WidgetListItem = memo(function WidgetListItem({
         onSwipeableWillOpen={opening}
         onSwipeableCloseStartDrag={markSwipe}
         onSwipeableWillClose={markSwipe}
+        onSwipeableOpen={() => {
+          isOpen.current = true;
+        }}
+        onSwipeableClose={() => {
+          isOpen.current = false;
+        }}
       >
         <View style={{ paddingTop: top }}>
           <TouchButton
-            accessibilityLabel={rowName(note) || label('emptyNote')}
+            accessibilityLabel={name}
             delayLongPress={DELAY_LONG_PRESS}
             onPress={press}
             onLongPress={onLongPress}
@@ -115,7 +170,13 @@ export const WidgetListItem = memo(function WidgetListItem({
             </View>
           </TouchButton>
           {first && !isIos ? (
-            <View style={[styles.tag, { top: top - TAG_RISE }]} pointerEvents="none">
+            // Read as part of the row's name, not a second time on its own.
+            <View
+              style={[styles.tag, { top: top - TAG_RISE }]}
+              pointerEvents="none"
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+            >
               <LocalText id="selected" style={styles.tagText} />
             </View>
           ) : null}
@@ -143,7 +204,7 @@ const styles = StyleSheet.create({
     width: 90,
     height: 30,
     borderRadius: RADIUS / 2,
-    backgroundColor: color.brown,
+    backgroundColor: readableFill.brown,
     alignItems: 'center',
   },
   tagText: { color: color.white, fontSize: 15 },

@@ -20,14 +20,17 @@ const note = (content) => ({
 const NOTES = { [A]: note('alpha'), [B]: note('bravo'), [C]: note('charlie') };
 const WIDTH = 390;
 
-/** The list of three notes, then the editor opened on the row named `name`. */
+/** A list row by its text; its name goes on with its place ("alpha, note 1"). */
+const row = (page, text) => page.getByRole('button', { name: new RegExp(`^${text}, note \\d`) });
+
+/** The list of three notes, then the editor opened on the row showing `name`. */
 async function openEditor(platform, name) {
   const page = await browser.open({
     platform,
     viewport: { width: WIDTH, height: 844 },
     storage: { note_records: JSON.stringify(NOTES), is_readed_intro: 'true' },
   });
-  await page.getByRole('button', { name, exact: true }).click();
+  await row(page, name).click();
   await page.getByTestId('register-tabs').waitFor();
   // The card slides in; let it come to rest.
   await page.waitForTimeout(600);
@@ -43,14 +46,14 @@ const widgetKeys = async (page) => {
   };
 };
 
-/** The tab bar; the tabs below it have buttons of their own, one also named "Color". */
+/** The tab bar; the tab "Color" differs by role from the input tab's button "Color". */
 const tabBar = (page) => page.getByTestId('register-tabs');
 
 /** Layout facts of the editor, read from the page. */
 function layout(page) {
   return page.evaluate(() => {
     const bar = document.querySelector('[data-testid="register-tabs"]');
-    const buttons = [...bar.querySelectorAll('[role="button"]')];
+    const buttons = [...bar.querySelectorAll('[role="tab"]')];
     const tabArea = bar.parentElement;
     const preview = tabArea.previousElementSibling;
     const box = (el) => el.getBoundingClientRect().toJSON();
@@ -99,7 +102,7 @@ for (const platform of ['ios', 'android']) {
 
     test('a picture chosen in the background tab reaches the widget at once', async () => {
       const page = await openEditor(platform, 'alpha');
-      await tabBar(page).getByRole('button', { name: 'Color' }).click();
+      await tabBar(page).getByRole('tab', { name: 'Color' }).click();
       await page.getByRole('button', { name: 'Picture 1', exact: true }).click();
       await page.waitForFunction((ios) => {
         const text = localStorage.getItem(ios ? 'group.orvel.Brindle:noteData' : 'SharedStorage');
@@ -119,7 +122,7 @@ for (const platform of ['ios', 'android']) {
 
     test('a change to another note is published to the iOS widget only as all notes', async () => {
       const page = await openEditor(platform, 'bravo');
-      await tabBar(page).getByRole('button', { name: 'Color' }).click();
+      await tabBar(page).getByRole('tab', { name: 'Color' }).click();
       await page.getByRole('button', { name: 'Picture 2', exact: true }).click();
       await page.waitForFunction(
         () =>
@@ -143,7 +146,8 @@ for (const platform of ['ios', 'android']) {
       assert.equal(l.preview.width, WIDTH - 80);
       assert.equal(l.bar.height, 40);
       assert.equal(l.bar.width, WIDTH);
-      assert.equal(l.bar.color, 'rgb(187, 151, 115)');
+      // Brown darkened for the white labels to be read (4.5:1).
+      assert.equal(l.bar.color, 'rgb(149, 111, 73)');
       assert.deepEqual(
         l.buttons.map((b) => Math.round(b.width)),
         [130, 130, 130],
@@ -153,7 +157,7 @@ for (const platform of ['ios', 'android']) {
         ['2px', '2px', '0px'],
       );
       assert.equal(l.buttons[0].borderColor, 'rgba(255, 255, 255, 0.3)');
-      assert.equal(l.caret.color, 'rgb(187, 151, 115)');
+      assert.equal(l.caret.color, 'rgb(149, 111, 73)');
 
       const tabs = [
         { name: 'Font', left: WIDTH / 6 - 11, white: true },
@@ -162,7 +166,7 @@ for (const platform of ['ios', 'android']) {
         { name: 'Font', left: WIDTH / 6 - 11, white: true },
       ];
       for (const tab of tabs) {
-        await tabBar(page).getByRole('button', { name: tab.name }).click();
+        await tabBar(page).getByRole('tab', { name: tab.name }).click();
         l = await layout(page);
         assert.ok(Math.abs(l.caret.x - tab.left) < 0.5, `${tab.name}: caret at ${l.caret.x}`);
         assert.ok(Math.abs(l.caret.bottom - (l.bar.bottom + 15)) < 0.5, 'caret 15 below the bar');
@@ -175,10 +179,10 @@ for (const platform of ['ios', 'android']) {
       const page = await openEditor(platform, 'charlie');
       await page.getByRole('button', { name: 'Note list' }).click();
       await page.getByRole('button', { name: 'Add note' }).waitFor();
-      await page.getByRole('button', { name: 'alpha', exact: true }).waitFor();
+      await row(page, 'alpha').waitFor();
       await page.waitForTimeout(600);
       assert.equal(await tabBar(page).count(), 0);
-      await page.getByRole('button', { name: 'alpha', exact: true }).click();
+      await row(page, 'alpha').click();
       await tabBar(page).waitFor();
       assert.deepEqual(page.errors, []);
       await page.context().close();

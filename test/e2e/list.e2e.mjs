@@ -32,17 +32,20 @@ function collection(names) {
   return notes;
 }
 
+/** A row by its text: its name is the text, then its place (and "Selected" on Android). */
+const rowName = (text) =>
+  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, note \\d+(, Selected)?$`);
+const row = (page, text) => page.getByRole('button', { name: rowName(text) });
+
 /** The app on its list, the introduction already seen. */
 async function openList(platform, notes) {
   const page = await browser.open({
     platform,
     storage: { note_records: JSON.stringify(notes), is_readed_intro: 'true' },
   });
-  await page.getByRole('button', { name: Object.values(notes)[0].content, exact: true }).waitFor();
+  await row(page, Object.values(notes)[0].content).waitFor();
   return page;
 }
-
-const row = (page, name) => page.getByRole('button', { name, exact: true });
 
 async function storedOrder(page) {
   return Object.keys(JSON.parse((await readStorage(page)).note_records));
@@ -62,7 +65,7 @@ async function rowOrder(page, names) {
 /** Whether each Delete action can be seen, by row, top to bottom. */
 function shownDeletes(page) {
   return page.evaluate(() =>
-    [...document.querySelectorAll('[aria-label="Delete"]')].map((el) => {
+    [...document.querySelectorAll('[aria-label^="Delete note "]')].map((el) => {
       let opacity = 1;
       for (let node = el; node; node = node.parentElement) {
         opacity *= Number(getComputedStyle(node).opacity);
@@ -112,7 +115,11 @@ async function settlesAt(page, name, x) {
 function rowOpacity(page, name) {
   return page.evaluate((label) => {
     let opacity = 1;
-    for (let n = document.querySelector(`[aria-label="${label}"]`); n; n = n.parentElement) {
+    for (
+      let n = document.querySelector(`[aria-label^="${label}, note "]`);
+      n;
+      n = n.parentElement
+    ) {
       opacity *= Number(getComputedStyle(n).opacity);
     }
     return opacity;

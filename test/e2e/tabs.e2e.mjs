@@ -13,6 +13,10 @@ const ALL_NOTES = 'group.orvel.Brindle:noteAllData';
 const SELECTED_NOTE = 'group.orvel.Brindle:noteData';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+/** The editor's tabs are tabs: "Color" is also the name of the input tab's button. */
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+/** Palette swatches are radio buttons, the font colour the checked one. */
+const swatch = (page, name) => page.getByRole('radio', { name, exact: true });
 
 /** The platform's new note with `fields` over it. */
 function noteOf(platform, fields = {}) {
@@ -39,8 +43,10 @@ async function openEditor(platform, first = {}) {
     platform,
     storage: { is_readed_intro: 'true', note_records: JSON.stringify(notes) },
   });
-  await button(page, notes[FIRST].content.trim() || 'Empty note').click();
-  await button(page, 'Font').waitFor();
+  // The first row: its text, its place, and on Android the "Selected" its tag shows.
+  const text = `${notes[FIRST].content.trim() || 'Empty note'}, note 1`;
+  await button(page, platform === 'ios' ? text : `${text}, Selected`).click();
+  await tab(page, 'Font').waitFor();
   return { page, start: notes[FIRST] };
 }
 
@@ -159,18 +165,17 @@ for (const platform of ['ios', 'android']) {
 
     test('font colours from the palette, each applied at once', async () => {
       const { page } = await openEditor(platform);
-      // The tab bar's background tab is also named "Color": the input tab's comes after it.
-      await page.getByRole('button', { name: 'Color', exact: true }).last().click();
+      await button(page, 'Color').click();
       await page.getByText('Font color').waitFor();
-      assert.equal(await button(page, 'Black').getAttribute('aria-selected'), 'true');
+      assert.equal(await swatch(page, 'Black').getAttribute('aria-checked'), 'true');
 
-      await button(page, 'Red').click();
+      await swatch(page, 'Red').click();
       const red = ios ? '#F44336FF' : '#F44336';
       await storedFirst(page, { fontColor: red });
-      assert.equal(await button(page, 'Red').getAttribute('aria-selected'), 'true');
-      assert.equal(await button(page, 'Black').getAttribute('aria-selected'), 'false');
+      assert.equal(await swatch(page, 'Red').getAttribute('aria-checked'), 'true');
+      assert.equal(await swatch(page, 'Black').getAttribute('aria-checked'), 'false');
 
-      await button(page, 'Blue').click();
+      await swatch(page, 'Blue').click();
       const blue = ios ? '#2196F3FF' : '#2196F3';
       await storedFirst(page, { fontColor: blue });
       await widgetShows(page, platform, (w) => {
@@ -192,7 +197,7 @@ for (const platform of ['ios', 'android']) {
   describe(`${platform}: the background and icon tabs`, () => {
     test('a colour pair over a picture background brings back an icon', async () => {
       const { page, start } = await openEditor(platform, { imageUrl: 'bg-m-3' });
-      await page.getByRole('button', { name: 'Color', exact: true }).first().click();
+      await tab(page, 'Color').click();
       await button(page, 'Pink').click();
       const pink = { backgroundColor: '#f9d7cf', borderColor: '#f9d7cf' };
       assert.deepEqual(await storedFirst(page, { background: pink, imageUrl: 'a-5' }), {
@@ -217,7 +222,7 @@ for (const platform of ['ios', 'android']) {
 
     test('a picture background keeps the colour pair beneath it', async () => {
       const { page, start } = await openEditor(platform);
-      await page.getByRole('button', { name: 'Color', exact: true }).first().click();
+      await tab(page, 'Color').click();
       await button(page, 'Picture 5').click();
       assert.deepEqual(await storedFirst(page, { imageUrl: 'bg-m-5' }), {
         ...start,
@@ -233,7 +238,7 @@ for (const platform of ['ios', 'android']) {
 
     test('an icon from the top of the grid, then the last one', async () => {
       const { page, start } = await openEditor(platform, { imageUrl: 'bg-m-2' });
-      await button(page, 'Icons').click();
+      await tab(page, 'Icons').click();
       await button(page, 'Pimble with an umbrella').click();
       assert.deepEqual(await storedFirst(page, { imageUrl: 'b-20' }), {
         ...start,

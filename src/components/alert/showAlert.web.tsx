@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../../constants/colors';
@@ -31,10 +31,41 @@ export function AlertHost() {
     () => queue[0],
   );
 
+  const id = useId();
+  const dialog = useRef<View>(null);
+  // Where focus was before the first of the queued alerts: it goes back there at the end.
+  const returnFocus = useRef<HTMLElement | null>(null);
+  const isOpen = current !== undefined;
+
+  useEffect(() => {
+    if (!isOpen) return;
+    const active = document.activeElement;
+    returnFocus.current = active instanceof HTMLElement ? active : null;
+    return () => {
+      const back = returnFocus.current;
+      returnFocus.current = null;
+      if (back?.isConnected) back.focus();
+    };
+  }, [isOpen]);
+
   useEffect(() => {
     if (!current) return;
+    const buttons = () => [
+      ...((dialog.current as unknown as HTMLElement | null)?.querySelectorAll<HTMLElement>(
+        '[role="button"]',
+      ) ?? []),
+    ];
+    // Keys go to the dialog, not to the control that opened it.
+    buttons()[0]?.focus();
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') close(current.buttons.find((b) => b.style === 'cancel'));
+      if (event.key !== 'Tab') return;
+      // Tab cycles through the dialog's buttons only.
+      event.preventDefault();
+      const all = buttons();
+      const at = all.indexOf(document.activeElement as HTMLElement);
+      const step = event.shiftKey ? -1 : 1;
+      all[(at + step + all.length) % all.length]?.focus();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
@@ -43,9 +74,20 @@ export function AlertHost() {
   if (!current) return null;
   return (
     <View style={styles.backdrop}>
-      <View role="alertdialog" aria-modal aria-label={current.title} style={styles.dialog}>
-        <Text style={styles.title}>{current.title}</Text>
-        <Text style={styles.message}>{current.message}</Text>
+      <View
+        ref={dialog}
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={`${id}-title`}
+        aria-describedby={`${id}-message`}
+        style={styles.dialog}
+      >
+        <Text id={`${id}-title`} style={styles.title}>
+          {current.title}
+        </Text>
+        <Text id={`${id}-message`} style={styles.message}>
+          {current.message}
+        </Text>
         <View style={styles.buttons}>
           {current.buttons.map((button, index) => (
             <Pressable
@@ -64,6 +106,9 @@ export function AlertHost() {
     </View>
   );
 }
+
+// The iOS blue on the dialog's grey reads at 3.6:1; this shade of it at 4.5:1.
+const BUTTON_BLUE = '#006ade';
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -106,6 +151,6 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#c6c6c8' },
-  buttonText: { fontSize: 17, color: color.blue },
+  buttonText: { fontSize: 17, color: BUTTON_BLUE },
   cancelText: { fontWeight: '600' },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { IDS, note, storedNotes } from '../../../test/render';
 import { isIos } from '../../store/utils';
@@ -30,6 +30,8 @@ const SWATCH_NAMES = [
 ];
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** Swatches are radio buttons: one colour of the group is checked. */
+const pick = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 
 async function openPalette(fontColor: string | undefined) {
   const start = note({ fontColor });
@@ -40,9 +42,7 @@ async function openPalette(fontColor: string | undefined) {
 }
 
 function markedSwatches() {
-  return SWATCH_NAMES.filter(
-    (name) => screen.getByRole('button', { name }).props.accessibilityState?.selected,
-  );
+  return SWATCH_NAMES.filter((name) => screen.queryByRole('radio', { name, checked: true }));
 }
 
 describe('which swatch is marked', () => {
@@ -87,7 +87,13 @@ describe('the font colour palette', () => {
   it('shows the title and the 21 colours in palette order', async () => {
     await openPalette(undefined);
     expect(screen.getByText('Font color')).toBeTruthy();
-    for (const name of SWATCH_NAMES) expect(screen.getByRole('button', { name })).toBeTruthy();
+    // The group is named by the title; screen readers on phones read its radios one by one.
+    const group = screen.getByLabelText('Font color');
+    expect(group.props.accessibilityRole).toBe('radiogroup');
+    const names = within(group)
+      .getAllByRole('radio')
+      .map((swatch) => swatch.props.accessibilityLabel);
+    expect(names).toEqual(SWATCH_NAMES);
   });
 
   it('applies each tap at once, stays open and moves the mark', async () => {
@@ -95,13 +101,13 @@ describe('the font colour palette', () => {
     const { calls } = await openPalette(start);
     const written = (six: string) => (isIos ? `${six}FF` : six);
 
-    press('Red');
+    pick('Red');
     expect(calls).toEqual([{ fontColor: written('#F44336') }]);
     expect(markedSwatches()).toEqual(['Red']);
     await waitFor(() => expect(storedNotes()[IDS[0]].fontColor).toBe(written('#F44336')));
 
-    press('Blue');
-    press('Blue');
+    pick('Blue');
+    pick('Blue');
     expect(calls).toEqual([
       { fontColor: written('#F44336') },
       { fontColor: written('#2196F3') },
@@ -119,7 +125,7 @@ describe('the font colour palette', () => {
 
   it('opens on the colour the note has now', async () => {
     await openPalette(isIos ? '#000000FF' : '#000000');
-    press('Teal');
+    pick('Teal');
     press('Back');
     await waitFor(() => expect(screen.queryByText('Font color')).toBeNull());
     press('Color');

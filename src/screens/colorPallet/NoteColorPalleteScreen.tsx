@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { Container, LocalText, TouchButton, ionGlyph } from '../../components';
 import { color, fontColors } from '../../constants/colors';
-import { type LabelKey, useLabel } from '../../i18n';
+import { type LabelKey, useLabel, useMessage } from '../../i18n';
 import { isIos } from '../../store/utils';
 import { colourToWrite, isLightColour, isSwatchSelected } from './swatches';
 
@@ -15,22 +15,29 @@ const SWATCH = 44;
 export function NoteColorPalleteScreen({ route }: ScreenProps<'ColorPallet'>) {
   const { defaultColor, setFontColor } = route.params;
   const label = useLabel();
+  const message = useMessage();
   const [selected, setSelected] = useState(defaultColor);
 
   return (
     <Container>
       <ScrollView contentContainerStyle={styles.body}>
         <LocalText id="font-color" style={styles.title} />
-        <View style={styles.swatches}>
+        {/* One colour of many: a group of radio buttons, named by the title above it. */}
+        <View
+          style={styles.swatches}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={message('font-color')}
+        >
           {fontColors.map((swatch, i) => {
             const isSelected = isSwatchSelected(swatch, selected, isIos);
             return (
               <TouchButton
                 key={swatch}
+                accessibilityRole="radio"
                 accessibilityLabel={label(`swatch-${i + 1}` as LabelKey)}
-                accessibilityState={{ selected: isSelected }}
+                accessibilityState={{ checked: isSelected }}
                 // The browser build reads ARIA, not the accessibility state.
-                aria-selected={isSelected}
+                aria-checked={isSelected}
                 style={[styles.swatch, { backgroundColor: swatch }]}
                 onPress={() => {
                   const written = colourToWrite(swatch, isIos);

@@ -113,6 +113,8 @@ export function NoteGiftScreen() {
               >
                 <Image
                   source={wallpaper.thumbnail}
+                  // The cell around it carries the name.
+                  accessibilityLabel=""
                   contentFit="cover"
                   cachePolicy="memory-disk"
                   style={styles.thumbnail}

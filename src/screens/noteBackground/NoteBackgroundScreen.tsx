@@ -67,6 +67,8 @@ export function NoteBackgroundScreen({ note, onPress }: Props) {
             >
               <Image
                 source={backgroundPicture(id)}
+                // The bar around it carries the name.
+                accessibilityLabel=""
                 contentFit="cover"
                 cachePolicy="memory-disk"
                 style={StyleSheet.absoluteFill}

@@ -22,6 +22,8 @@ export const IconItem = memo(function IconItem({
     <TouchButton style={style} onPress={onSelect} accessibilityLabel={accessibilityLabel}>
       <Image
         source={iconUrl}
+        // The tile around it carries the name.
+        accessibilityLabel=""
         contentFit="contain"
         cachePolicy="memory-disk"
         style={styles.picture}

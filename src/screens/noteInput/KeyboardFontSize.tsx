@@ -4,8 +4,9 @@ import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LocalText, TouchButton } from '../../components';
+import { readableFill } from '../../components/readableFill';
 import { color } from '../../constants/colors';
-import { useLabel } from '../../i18n';
+import { useLabel, useMessage } from '../../i18n';
 import { isIos } from '../../store/utils';
 import { FALLBACK_FONT_SIZE, fontItems } from './fontItems';
 
@@ -22,11 +23,13 @@ type Props = {
  */
 export function KeyboardFontSize({ defaultSize, isVisible, onSelect, onClose }: Props) {
   const label = useLabel();
+  const message = useMessage();
   const insets = useSafeAreaInsets();
   // Taken once, when the tab is built; afterwards only scrolling changes it. Stored notes
-  // are read unchecked, so a size that is not a number counts as none.
+  // are read unchecked: a size the list does not offer counts as none, else the wheel
+  // would show its first entry while "done" stored the unseen size.
   const [size, setSize] = useState<number | undefined>(() =>
-    typeof defaultSize === 'number' && Number.isFinite(defaultSize) ? defaultSize : undefined,
+    fontItems.some((item) => item.value === defaultSize) ? defaultSize : undefined,
   );
 
   return (
@@ -35,6 +38,8 @@ export function KeyboardFontSize({ defaultSize, isVisible, onSelect, onClose }: 
       animationType="slide"
       visible={isVisible}
       supportedOrientations={['portrait']}
+      // Named after the button that opens it; the browser draws it as a dialog.
+      aria-label={message('size')}
       // Only its own two buttons close the panel.
       onRequestClose={() => {}}
     >
@@ -81,7 +86,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'transparent' },
   bar: {
     height: 40,
-    backgroundColor: color.brown,
+    backgroundColor: readableFill.brown,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-end',

@@ -54,6 +54,43 @@ describe('slides', () => {
     },
   );
 
+  it.each<[string, string[]]>([
+    [
+      'en-US',
+      [
+        'Tap + at the top right to add a new memo',
+        'Style it with Font, Color and Icons',
+        'Long-press and drag to the top: the first memo is your widget',
+      ],
+    ],
+    [
+      'ja-JP',
+      [
+        '右上の＋をタップして、メモを追加しよう',
+        '文字・背景・アイコンで好きなデザインに',
+        '長押しで一番上へドラッグ。先頭のメモがウィジェットに',
+      ],
+    ],
+  ])(
+    'in %s each picture reads the text drawn in it; the closing one is decoration',
+    async (language, captions) => {
+      device.languages = [language];
+      await firstStart();
+      const labels = screen
+        .getAllByTestId(/^intro-picture-/)
+        .map((picture) => picture.props.accessibilityLabel);
+      expect(labels).toEqual([...captions, '']);
+    },
+  );
+
+  it('lets the keyboard reach "START" only once its slide is shown', async () => {
+    await firstStart();
+    const start = () => screen.getByRole('button', { name: 'START' });
+    expect(start().props.tabIndex).toBe(-1);
+    await toLastSlide();
+    expect(start().props.tabIndex).toBe(0);
+  });
+
   it('has a next button on every slide but the last, and a done button on the last', async () => {
     await firstStart();
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();

@@ -15,7 +15,7 @@ import { goTo, type ScreenProps } from '../../app/routes';
 import { Container, LocalText, TouchButton, ionGlyph } from '../../components';
 import { color } from '../../constants/colors';
 import { DEVICE_HEIGHT, DEVICE_WIDTH, RADIUS } from '../../constants/geometry';
-import { useLabel, useLocale } from '../../i18n';
+import { type LabelKey, useLabel, useLocale } from '../../i18n';
 import { KEYS } from '../../store/keys';
 import { setText } from '../../store/records';
 import { type Slide, slidePicture, slidesOf } from './slides';
@@ -25,6 +25,14 @@ export const CREDIT = 'Illustrations by Vantor';
 // Width to height of the slide pictures until a picture reports its own.
 const DEFAULT_RATIO = 750 / 1100;
 const CREDIT_SPACE = 10 + 20;
+
+// The text drawn in each language's pictures, read out in their place. The closing
+// picture is decoration under the text and button laid over it.
+const PICTURE_TEXT: Partial<Record<Slide['key'], LabelKey>> = {
+  one: 'slide-1',
+  two: 'slide-2',
+  three: 'slide-3',
+};
 
 /** The largest box of the given proportions within `width` × `height`. */
 function fit(ratio: number, width: number, height: number) {
@@ -43,6 +51,9 @@ export function NoteIntroScreen({ navigation }: ScreenProps<'NoteIntro'>) {
   const [index, setIndex] = useState(0);
   const [ratios, setRatios] = useState<Record<string, number>>({});
   const finishing = useRef(false);
+
+  // The slides redraw when a picture reports its size and when the shown slide changes.
+  const slideState = useMemo(() => ({ ratios, index }), [ratios, index]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -97,7 +108,8 @@ export function NoteIntroScreen({ navigation }: ScreenProps<'NoteIntro'>) {
   }, [navigation]);
 
   const renderSlide = useCallback(
-    ({ item }: { item: Slide }) => {
+    ({ item, index: at }: { item: Slide; index: number }) => {
+      const text = PICTURE_TEXT[item.key];
       const box = fit(
         ratios[item.picture] ?? DEFAULT_RATIO,
         page.width * 0.9,
@@ -108,6 +120,7 @@ export function NoteIntroScreen({ navigation }: ScreenProps<'NoteIntro'>) {
           <Image
             testID={`intro-picture-${item.picture}`}
             source={slidePicture(item)}
+            accessibilityLabel={text ? label(text) : ''}
             contentFit="contain"
             style={box}
             onLoad={({ source }) => {
@@ -128,7 +141,12 @@ export function NoteIntroScreen({ navigation }: ScreenProps<'NoteIntro'>) {
               ]}
             >
               <LocalText id="intro" style={styles.introText} />
-              <TouchButton style={styles.start} onPress={() => void finish()}>
+              <TouchButton
+                style={styles.start}
+                // Tab reaches it once its slide is shown, not from the first slide.
+                tabIndex={at === index ? 0 : -1}
+                onPress={() => void finish()}
+              >
                 <Text style={styles.startText}>{item.button}</Text>
               </TouchButton>
             </View>
@@ -136,7 +154,7 @@ export function NoteIntroScreen({ navigation }: ScreenProps<'NoteIntro'>) {
         </View>
       );
     },
-    [finish, page.height, page.width, ratios],
+    [finish, index, label, page.height, page.width, ratios],
   );
 
   return (
@@ -147,7 +165,7 @@ export function NoteIntroScreen({ navigation }: ScreenProps<'NoteIntro'>) {
           data={slides}
           keyExtractor={(slide) => slide.key}
           renderItem={renderSlide}
-          extraData={ratios}
+          extraData={slideState}
           horizontal
           pagingEnabled
           bounces={false}
@@ -187,6 +205,8 @@ export function NoteIntroScreen({ navigation }: ScreenProps<'NoteIntro'>) {
 }
 
 const LIGHT = 'rgba(255, 255, 255, 0.9)';
+// Dark enough for the light glyph to stand out (3.9:1) and the circle from the page (3.2:1).
+const CIRCLE = 'rgba(0, 0, 0, 0.45)';
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
@@ -227,7 +247,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    backgroundColor: CIRCLE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -29,17 +29,21 @@ const three = () => ({
   [C]: note({ content: 'charlie', imageUrl: 'b-13' }),
 });
 
+/** A row's name: its text, then its place; on Android the first row is also "Selected". */
+const rowLabel = (text: string, n: number) =>
+  `${text}, note ${n}${!ios && n === 1 ? ', Selected' : ''}`;
+/** The names of rows showing `texts`, top to bottom. */
+const rowLabels = (...texts: string[]) => texts.map((text, i) => rowLabel(text, i + 1));
+const ROW = /, note \d+(, Selected)?$/;
+
 /** Starts the app on the list with `notes`, the introduction already seen. */
 async function openList(notes: NoteCollection) {
   seedNotes(notes);
   storage.data.set(KEYS.isReadedIntro, 'true');
   await renderApp();
   const first = Object.values(notes)[0];
-  await screen.findByRole('button', { name: first.content || 'Empty note' });
+  await screen.findByRole('button', { name: rowLabel(first.content || 'Empty note', 1) });
 }
-
-/** Buttons on the list screen that are not rows. */
-const NOT_ROWS = new Set(['Delete', 'Settings', 'About', 'Add note']);
 
 /**
  * Names of the list's rows, in list order. The list draws a screenful first and the rest
@@ -54,10 +58,10 @@ const rowNames = async () => {
   return screen
     .getAllByRole('button')
     .map((b) => b.props.accessibilityLabel as string | undefined)
-    .filter((name): name is string => !!name && !NOT_ROWS.has(name));
+    .filter((name): name is string => !!name && ROW.test(name));
 };
 
-const deleteButtons = () => screen.getAllByRole('button', { name: 'Delete' });
+const deleteButtons = () => screen.getAllByRole('button', { name: /^Delete note \d+$/ });
 const pressAdd = () => fireEvent.press(screen.getByRole('button', { name: 'Add note' }));
 const storedOrder = () => Object.keys(storedNotes());
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
@@ -85,7 +89,7 @@ describe('adding notes', () => {
     await openList(notesNamed(LIMIT.most - 1));
     pressAdd();
     await waitFor(() => expect(storedOrder()).toHaveLength(LIMIT.most));
-    expect((await rowNames()).at(-1)).toBe('Empty note');
+    expect((await rowNames()).at(-1)).toBe(rowLabel('Empty note', LIMIT.most));
     expect(Object.values(storedNotes()).at(-1)?.content).toBe('');
     expect(alert).not.toHaveBeenCalled();
   });
@@ -129,7 +133,7 @@ describe('deleting notes', () => {
     fireEvent.press(deleteButtons()[0]);
     expect(alerted("Last memo can't be deleted.")).toBe(1);
     await settle();
-    expect(await rowNames()).toEqual(['alpha']);
+    expect(await rowNames()).toEqual(rowLabels('alpha'));
     expect(storedOrder()).toEqual([A]);
     expect(selectedPublications()).toBe(0);
   });
@@ -138,7 +142,7 @@ describe('deleting notes', () => {
     await openList(three());
     fireEvent.press(deleteButtons()[0]);
     await waitFor(() => expect(storedOrder()).toEqual([B, C]));
-    expect(await rowNames()).toEqual(['bravo', 'charlie']);
+    expect(await rowNames()).toEqual(rowLabels('bravo', 'charlie'));
     expect(selectedPublications()).toBe(1);
     expect(lastSelectedText()).toBe('bravo');
     if (ios) {
@@ -187,11 +191,12 @@ describe('deleting notes', () => {
 describe('reordering', () => {
   /** The row that carries the "Selected" tag, by its name. */
   function taggedRow(): string | undefined {
-    let node = screen.getByText('Selected').parent;
+    // The tag is only seen: the row's name says it.
+    let node = screen.getByText('Selected', { includeHiddenElements: true }).parent;
     while (node) {
       const rows = within(node)
         .queryAllByRole('button')
-        .filter((b) => b.props.accessibilityLabel !== 'Delete');
+        .filter((b) => ROW.test(b.props.accessibilityLabel));
       if (rows.length) return rows.length === 1 ? rows[0].props.accessibilityLabel : undefined;
       node = node.parent;
     }
@@ -200,16 +205,16 @@ describe('reordering', () => {
 
   it('dragging the last note to the top publishes it and stores the new order', async () => {
     await openList(three());
-    if (!ios) expect(taggedRow()).toBe('alpha');
+    if (!ios) expect(taggedRow()).toBe(rowLabel('alpha', 1));
     const writes = widget.written('noteAllData').length;
     fireEvent(screen.getByTestId('note-list'), 'reorder', { from: 2, to: 0 });
     await waitFor(() => expect(storedOrder()).toEqual([C, A, B]));
-    expect(await rowNames()).toEqual(['charlie', 'alpha', 'bravo']);
+    expect(await rowNames()).toEqual(rowLabels('charlie', 'alpha', 'bravo'));
     expect(lastSelectedText()).toBe('charlie');
     // A reorder alone does not rewrite the all-notes payload.
     expect(widget.written('noteAllData')).toHaveLength(writes);
-    if (ios) expect(screen.queryByText('Selected')).toBeNull();
-    else expect(taggedRow()).toBe('charlie');
+    if (ios) expect(screen.queryByText('Selected', { includeHiddenElements: true })).toBeNull();
+    else expect(taggedRow()).toBe(rowLabel('charlie', 1));
   });
 
   it('swapping the second and third publishes the unchanged first note again', async () => {
@@ -244,9 +249,18 @@ describe('opening a note', () => {
     if (c.selected) expect(lastSelectedText()).toBe(c.row);
   });
 
-  it('names a row without text "Empty note"', async () => {
-    await openList({ [A]: note({ content: '' }), [B]: note({ content: 'bravo' }) });
-    expect(await rowNames()).toEqual(['Empty note', 'bravo']);
+  it('names rows by text and place, "Empty note" when blank, and each Delete by its row', async () => {
+    await openList({
+      [A]: note({ content: '' }),
+      [B]: note({ content: '  milk\n\n eggs ' }),
+      [C]: note({ content: ' \n ' }),
+    });
+    expect(await rowNames()).toEqual(rowLabels('Empty note', 'milk eggs', 'Empty note'));
+    expect(deleteButtons().map((b) => b.props.accessibilityLabel)).toEqual([
+      'Delete note 1',
+      'Delete note 2',
+      'Delete note 3',
+    ]);
   });
 });
 
@@ -261,7 +275,9 @@ describe('when the list is created', () => {
     seedNotes({ [A]: note({ content: 'alpha' }) });
     if (flag !== undefined) storage.data.set(KEYS.isReadedIntro, flag);
     await renderApp();
-    await waitFor(() => expect(screen.getByLabelText('alpha', { includeHiddenElements: true })));
+    await waitFor(() =>
+      expect(screen.getByLabelText(rowLabel('alpha', 1), { includeHiddenElements: true })),
+    );
     await settle();
     expect(routes()).toEqual(stack);
   });

@@ -10,9 +10,9 @@ import { renderStack } from '../../../test/stackHarness';
 
 const ios = Platform.OS === 'ios';
 const [A, B, C] = IDS;
-/** The tab bar: the tabs below it have buttons of their own, one also named "Color". */
+/** The tab bar. Its tabs differ by role from the buttons below, one also named "Color". */
 const tabBar = () => within(screen.getByTestId('register-tabs'));
-const pressTab = (name: string) => fireEvent.press(tabBar().getByRole('button', { name }));
+const pressTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 /** Publications so far: all-notes payloads (iOS) and selected-note payloads (either). */
@@ -122,17 +122,21 @@ describe('publishing to the widget', () => {
     await settle();
     expect(screen.queryByTestId('widget-colour-form')).toBeNull();
     expect(screen.queryByTestId('widget-picture-form')).toBeNull();
-    expect(tabBar().getByRole('button', { name: 'Font' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Font' })).toBeTruthy();
   });
 });
 
 describe('tab bar', () => {
-  const caretLeft = () => StyleSheet.flatten(screen.getByTestId('tab-caret').props.style).left;
+  // The caret only marks the tab for the eye; screen readers hear the tab's selected state.
+  const caret = () => screen.getByTestId('tab-caret', { includeHiddenElements: true });
+  const caretLeft = () => StyleSheet.flatten(caret().props.style).left;
 
   it('starts on the font tab and marks the tab pressed', async () => {
     await openEditor('alpha');
-    expect(tabBar().getByRole('button', { name: 'Font', selected: true })).toBeTruthy();
+    expect(tabBar().getByRole('tab', { name: 'Font', selected: true })).toBeTruthy();
+    expect(screen.getByTestId('register-tabs').props.accessibilityRole).toBe('tablist');
     expect(caretLeft()).toBeCloseTo(DEVICE_WIDTH / 6 - 11);
+    expect(screen.queryByTestId('tab-caret')).toBeNull();
     const tabs = [
       { name: 'Color', left: DEVICE_WIDTH / 2 - 11 },
       { name: 'Icons', left: DEVICE_WIDTH / 1.2 - 11 },
@@ -140,8 +144,8 @@ describe('tab bar', () => {
     ];
     for (const tab of tabs) {
       pressTab(tab.name);
-      expect(tabBar().getByRole('button', { name: tab.name, selected: true })).toBeTruthy();
-      expect(tabBar().getAllByRole('button', { selected: true })).toHaveLength(1);
+      expect(tabBar().getByRole('tab', { name: tab.name, selected: true })).toBeTruthy();
+      expect(tabBar().getAllByRole('tab', { selected: true })).toHaveLength(1);
       expect(caretLeft()).toBeCloseTo(tab.left);
     }
   });

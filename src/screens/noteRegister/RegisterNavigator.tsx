@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, View } from 'react-native';
 
 import { antGlyph, LocalText, TouchButton } from '../../components';
+import { readableFill } from '../../components/readableFill';
 import { color } from '../../constants/colors';
 import { DEVICE_WIDTH, NAV_ICON_SIZE } from '../../constants/geometry';
 import type { MessageKey } from '../../i18n';
@@ -18,7 +19,10 @@ const TABS: { value: RegisterTab; label: MessageKey; caretLeft: number }[] = [
   { value: 'icon', label: 'icon', caretLeft: DEVICE_WIDTH / 1.2 - NAV_ICON_SIZE / 2 },
 ];
 
-/** The editor's tab bar; a caret under the current tab points into its content. */
+/**
+ * The editor's tab bar; a caret under the current tab points into its content. Exposed as
+ * tabs: in English the background tab and the input tab's colour button are both "Color".
+ */
 export function RegisterNavigator({
   current,
   onSelect,
@@ -28,11 +32,14 @@ export function RegisterNavigator({
 }) {
   const caretLeft = TABS.find((t) => t.value === current)?.caretLeft ?? TABS[0].caretLeft;
   return (
-    <View style={styles.bar} testID="register-tabs">
+    <View style={styles.bar} testID="register-tabs" accessibilityRole="tablist">
       {TABS.map((tab, i) => (
         <TouchButton
           key={tab.value}
+          accessibilityRole="tab"
           accessibilityState={{ selected: tab.value === current }}
+          // The browser build reads ARIA, not the accessibility state.
+          aria-selected={tab.value === current}
           style={[styles.tab, i < TABS.length - 1 && styles.separator]}
           onPress={() => {
             if (tab.value !== current) onSelect(tab.value);
@@ -45,7 +52,8 @@ export function RegisterNavigator({
         testID="tab-caret"
         name={antGlyph('caretdown')}
         size={NAV_ICON_SIZE}
-        color={color.brown}
+        color={readableFill.brown}
+        aria-hidden
         style={[styles.caret, { left: caretLeft }]}
       />
     </View>
@@ -57,7 +65,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     width: DEVICE_WIDTH,
     height: TAB_BAR_HEIGHT,
-    backgroundColor: color.brown,
+    backgroundColor: readableFill.brown,
     zIndex: 2,
   },
   tab: {

@@ -40,13 +40,14 @@ const entry = (name: string) => screen.getByRole('button', { name });
 describe('entries', () => {
   it('shows the six entries top to bottom in their colours, 76 high, in a scrolling column', async () => {
     await openSettings();
+    // Orange, brown and green, the last two darkened for the white text to be read.
     const names = [
       ['Home Page', '#c1804d'],
-      ['Review', '#bb9773'],
-      ['Author Info', '#afb695'],
+      ['Review', '#b58d66'],
+      ['Author Info', '#90996b'],
       ['Gift', '#c1804d'],
-      ['Share', '#bb9773'],
-      ['trouble shooting', '#afb695'],
+      ['Share', '#b58d66'],
+      ['trouble shooting', '#90996b'],
     ];
     const buttons = names.map(([name]) => entry(name));
     const all = screen.getAllByRole('button');

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type AppNavigation, goTo } from '../../app/routes';
 import { Container, LocalText, OpenURLButton, TouchButton } from '../../components';
+import { readableFill } from '../../components/readableFill';
 import { color } from '../../constants/colors';
 import { DEFAULT_MARGIN, RADIUS } from '../../constants/geometry';
 import {
@@ -26,17 +27,18 @@ type Entry = {
   icon?: boolean;
 };
 
+// Orange, brown and green; the last two darkened for their white text of 24 to be read.
 const ENTRIES: Entry[] = [
-  { id: 'home-page', fill: color.orange, url: HOME_PAGE_LINK },
+  { id: 'home-page', fill: readableFill.orangeLarge, url: HOME_PAGE_LINK },
   {
     id: 'review-button',
-    fill: color.brown,
+    fill: readableFill.brownLarge,
     url: isIos ? APP_STORE_REVIEW_LINK : GOOGLE_PLAY_STORE_LINK,
   },
-  { id: 'author-profile', fill: color.green, url: INSTAGRAM_LINK, icon: true },
-  { id: 'gift', fill: color.orange },
-  { id: 'share-do', fill: color.brown },
-  { id: 'problem-report', fill: color.green, url: MAIL_LINK },
+  { id: 'author-profile', fill: readableFill.greenLarge, url: INSTAGRAM_LINK, icon: true },
+  { id: 'gift', fill: readableFill.orangeLarge },
+  { id: 'share-do', fill: readableFill.brownLarge },
+  { id: 'problem-report', fill: readableFill.greenLarge, url: MAIL_LINK },
 ];
 
 const MASCOT = iconPicture('a-5');
@@ -57,7 +59,13 @@ export function NoteSettingScreen() {
             <>
               <LocalText id={entry.id} style={styles.text} />
               {entry.icon && MASCOT ? (
-                <Image source={MASCOT} contentFit="contain" style={styles.mascot} />
+                <Image
+                  source={MASCOT}
+                  // Decorative: the entry is named by its text.
+                  accessibilityLabel=""
+                  contentFit="contain"
+                  style={styles.mascot}
+                />
               ) : null}
             </>
           );

@@ -1,0 +1,365 @@
+// Accessibility on every screen, with each phone's behaviour and in the three languages:
+// axe-core finds no serious or critical violation, every control is found and pressed by
+// its role and name, and (in English) the keyboard reaches every control.
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import { createAudit, focused, namingProblems, unreachedByTab } from './axe.mjs';
+import { readStorage, setupBrowser } from './harness.mjs';
+
+const browser = setupBrowser();
+const audit = createAudit();
+
+after(() => {
+  const lines = audit.summary();
+  if (lines.length) console.log(`moderate and minor axe findings:\n  ${lines.join('\n  ')}`);
+});
+
+const ID = '0b6f0f7e-4a39-4c5e-9d62-1f0e8b7a3c11';
+const SECOND = '5d2c9a41-7e3b-4f0a-8c6d-2b1e9f4a7c30';
+
+/** What the user reads and hears, by locale: catalog texts and accessible names. */
+const TEXT = {
+  'en-US': {
+    next: 'Next',
+    done: 'Done',
+    slide1: 'Tap + at the top right to add a new memo',
+    settings: 'Settings',
+    addNote: 'Add note',
+    noteList: 'Note list',
+    back: 'Back',
+    row: (text, n) => `${text}, note ${n}`,
+    selectedRow: (text, n) => `${text}, note ${n}, Selected`,
+    empty: 'Empty note',
+    deleteNote: (n) => `Delete note ${n}`,
+    confirm: 'Verify',
+    removeLimit: "Last memo can't be deleted.",
+    tabs: ['Font', 'Color', 'Icons'],
+    color: 'Color',
+    size: 'Size',
+    input: 'Input',
+    cancel: 'Cancel',
+    fontSize: 'Font size',
+    fontColor: 'Font color',
+    black: 'Black',
+    noteText: 'Note text',
+    gift: 'Gift',
+    wallpaper1: 'Wallpaper 1',
+  },
+  'ja-JP': {
+    next: '次へ',
+    done: '完了',
+    slide1: '右上の＋をタップして、メモを追加しよう',
+    settings: '設定',
+    addNote: 'メモを追加',
+    noteList: 'メモ一覧',
+    back: '戻る',
+    row: (text, n) => `${text}、メモ${n}`,
+    selectedRow: (text, n) => `${text}、メモ${n}、選択中`,
+    empty: '空のメモ',
+    deleteNote: (n) => `メモ${n}を削除`,
+    confirm: '確認',
+    removeLimit: '最後のメモは削除できません',
+    tabs: ['文字', '背景', 'アイコン'],
+    color: 'カラー',
+    size: 'サイズ',
+    input: '入力',
+    cancel: '取消',
+    fontSize: '文字サイズ',
+    fontColor: '文字色',
+    black: '黒',
+    noteText: 'メモの本文',
+    gift: 'プレゼント',
+    wallpaper1: '壁紙 1',
+  },
+  'zh-CN': {
+    next: '下一頁',
+    done: '完成',
+    slide1: '點右上角的＋，新增一則memo',
+    settings: '設定',
+    addNote: '新增筆記',
+    noteList: '筆記列表',
+    back: '返回',
+    row: (text, n) => `${text}，筆記${n}`,
+    selectedRow: (text, n) => `${text}，筆記${n}，選取中`,
+    empty: '空白筆記',
+    deleteNote: (n) => `刪除筆記${n}`,
+    confirm: '確認',
+    removeLimit: '不能全部刪掉呦！',
+    tabs: ['文字', '背景', '圖案'],
+    color: '顏色',
+    size: '大小',
+    input: '輸入',
+    cancel: '取消',
+    fontSize: '文字大小',
+    fontColor: '文字顏色',
+    black: '黑色',
+    noteText: '筆記內容',
+    gift: '桌布',
+    wallpaper1: '桌布 1',
+  },
+};
+
+/** The platform's new note with `content`. */
+function noteOf(platform, content) {
+  const ios = platform === 'ios';
+  return {
+    content,
+    fontSize: 18,
+    fontColor: ios ? '#000000FF' : '#000000',
+    imageUrl: ios ? 'a-4' : 'a-8',
+    background: ios
+      ? { backgroundColor: '#ffffff', borderColor: '#614734' }
+      : { backgroundColor: '#d7c5a2', borderColor: '#d7c5a2' },
+  };
+}
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** The name of the row at `n` (from 1), as the platform gives it. */
+const rowName = (t, platform, text, n) =>
+  n === 1 && platform === 'android' ? t.selectedRow(text, n) : t.row(text, n);
+
+/** Lets a card's slide or a row's spring come to rest before the page is examined. */
+const rest = (page, ms = 500) => page.waitForTimeout(ms);
+
+async function swipeLeft(page, locator) {
+  const box = await locator.boundingBox();
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width * 0.75;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(x - 15 * i, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+/** Text of the elements that an attribute of IDREFs points at. */
+function referenced(locator, attribute) {
+  return locator.evaluate(
+    (el, attr) =>
+      (el.getAttribute(attr) ?? '')
+        .split(/\s+/)
+        .filter(Boolean)
+        .map((id) => document.getElementById(id)?.textContent ?? `(no #${id})`)
+        .join(' '),
+    attribute,
+  );
+}
+
+/**
+ * Walks every screen from a first start: introduction, list, alert, editor and its tabs,
+ * size picker, palette, text input, settings and gift. On each screen axe runs and the
+ * controls are checked for names; with `keyboard`, also for Tab stops.
+ */
+async function walk(platform, locale, { keyboard }) {
+  const t = TEXT[locale];
+  const problems = [];
+  const page = await browser.open({
+    platform,
+    locale,
+    storage: { note_records: JSON.stringify({ [ID]: noteOf(platform, 'milk') }) },
+  });
+  const examine = async (where) => {
+    await rest(page);
+    problems.push(...(await audit.check(page, where)));
+    problems.push(...(await namingProblems(page, where)));
+    if (keyboard) problems.push(...(await unreachedByTab(page, where)));
+  };
+
+  // A control missing by its name fails in seconds, with what the audit found until then.
+  page.setDefaultTimeout(10_000);
+  try {
+    await button(page, t.next).waitFor();
+    await examine('introduction, first slide');
+    // The caption drawn in the picture is read in its place.
+    await page.getByRole('img', { name: t.slide1, exact: true }).waitFor({ state: 'attached' });
+    for (let i = 0; i < 3; i++) await button(page, t.next).click();
+    await button(page, t.done).waitFor();
+    await examine('introduction, closing slide');
+    await button(page, 'START').click();
+
+    const milk = button(page, rowName(t, platform, 'milk', 1));
+    await milk.waitFor();
+    await examine('list, one note');
+
+    await swipeLeft(page, milk);
+    await examine('list, a row swiped open');
+    await button(page, t.deleteNote(1)).click();
+    const dialog = page.getByRole('alertdialog', { name: t.confirm, exact: true });
+    await dialog.waitFor();
+    assert.equal(await referenced(dialog, 'aria-describedby'), t.removeLimit);
+    await examine('alert dialog');
+    await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await button(page, t.addNote).click();
+    await button(page, t.row(t.empty, 2)).waitFor();
+    await button(page, t.addNote).click();
+    await button(page, t.row(t.empty, 3)).waitFor();
+    await examine('list, three notes');
+
+    await milk.click();
+    const tabs = page.getByRole('tablist');
+    await tabs.waitFor();
+    const tab = (i) => tabs.getByRole('tab', { name: t.tabs[i], exact: true });
+    assert.equal(await tab(0).getAttribute('aria-selected'), 'true');
+    await examine('editor, font tab');
+
+    await button(page, t.size).click();
+    await page.getByRole('dialog', { name: t.size, exact: true }).waitFor();
+    await page.getByRole('combobox', { name: t.fontSize, exact: true }).waitFor();
+    await examine('size picker');
+    await button(page, t.cancel).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    for (const [i, where] of [
+      [1, 'editor, background tab'],
+      [2, 'editor, icon tab'],
+    ]) {
+      await tab(i).click();
+      assert.equal(await tab(i).getAttribute('aria-selected'), 'true');
+      assert.equal(await tabs.getByRole('tab', { selected: true }).count(), 1);
+      await examine(where);
+    }
+
+    await tab(0).click();
+    // Only one control is a button named like the colour button: the tab differs by role.
+    await button(page, t.color).click();
+    const palette = page.getByRole('radiogroup', { name: t.fontColor, exact: true });
+    await palette.waitFor();
+    await examine('palette');
+    await palette.getByRole('radio', { name: t.black, exact: true }).click();
+    await palette.getByRole('radio', { name: t.black, checked: true }).waitFor();
+    await button(page, t.back).click();
+
+    await button(page, t.input).click();
+    await page.getByRole('textbox', { name: t.noteText, exact: true }).waitFor();
+    await examine('text input');
+    await button(page, t.back).click();
+
+    await button(page, t.noteList).click();
+    await button(page, t.settings).click();
+    await button(page, t.gift).waitFor();
+    await examine('settings');
+    await button(page, t.gift).click();
+    await button(page, t.wallpaper1).waitFor();
+    await examine('gift');
+    assert.deepEqual(page.errors, []);
+  } catch (error) {
+    if (!problems.length) throw error;
+    throw new Error(`${error.message}\n\nFound on the way:\n${problems.join('\n')}`, {
+      cause: error,
+    });
+  } finally {
+    await page.context().close();
+  }
+  return problems;
+}
+
+// The six walks are independent pages of one browser: three at a time keep the file short.
+describe('every screen, with each platform and language', { concurrency: 3 }, () => {
+  for (const platform of ['ios', 'android']) {
+    for (const locale of ['en-US', 'ja-JP', 'zh-CN']) {
+      const keyboard = locale === 'en-US';
+      test(`${platform}, ${locale}: no serious or critical findings${keyboard ? ', all reached by Tab' : ''}`, async () => {
+        const problems = await walk(platform, locale, { keyboard });
+        assert.ok(problems.length === 0, `\n${problems.join('\n')}`);
+      });
+    }
+  }
+});
+
+/** The list past the introduction with two notes, the second empty; or the first alone. */
+async function openList(platform, { alone = false } = {}) {
+  const notes = { [ID]: noteOf(platform, 'milk\neggs') };
+  if (!alone) notes[SECOND] = noteOf(platform, '  ');
+  const page = await browser.open({
+    platform,
+    storage: { is_readed_intro: 'true', note_records: JSON.stringify(notes) },
+  });
+  await button(page, 'Add note').waitFor();
+  return page;
+}
+
+/** Tabs forward until the control named `name` has the focus. */
+async function tabTo(page, name, most = 40) {
+  for (let i = 0; i < most; i++) {
+    await page.keyboard.press('Tab');
+    if ((await focused(page))?.endsWith(`"${name}"`)) return;
+  }
+  assert.fail(`Tab never reached "${name}"`);
+}
+
+const focusedName = (page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+const focusedText = (page) => page.evaluate(() => document.activeElement?.textContent);
+
+for (const platform of ['ios', 'android']) {
+  const t = TEXT['en-US'];
+
+  describe(`${platform}: the note list by name and by keyboard`, () => {
+    test('rows say their text and place; empty ones say so; Delete names its row', async () => {
+      const page = await openList(platform);
+      await button(page, rowName(t, platform, 'milk eggs', 1)).waitFor();
+      await button(page, t.row(t.empty, 2)).waitFor();
+      for (const n of [1, 2]) await button(page, t.deleteNote(n)).waitFor({ state: 'attached' });
+      await page.context().close();
+    });
+
+    test('a Delete reached by Tab slides into view, and Enter deletes that note', async () => {
+      const page = await openList(platform);
+      const second = button(page, t.row(t.empty, 2));
+      const closedX = (await second.boundingBox()).x;
+      await tabTo(page, t.deleteNote(2));
+      await page.waitForFunction(
+        ([name, x]) => {
+          const row = document.querySelector(`[aria-label="${name}"]`);
+          return row && Math.abs(row.getBoundingClientRect().x - (x - 80)) < 0.5;
+        },
+        [t.row(t.empty, 2), closedX],
+      );
+      await page.keyboard.press('Enter');
+      await second.waitFor({ state: 'detached' });
+      assert.deepEqual(Object.keys(JSON.parse((await readStorage(page)).note_records)), [ID]);
+      await page.context().close();
+    });
+
+    test('the alert takes the focus, keeps it and gives it back when closed', async () => {
+      const page = await openList(platform, { alone: true });
+      await tabTo(page, t.deleteNote(1));
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('alertdialog', { name: t.confirm, exact: true });
+      await dialog.waitFor();
+      assert.equal(await referenced(dialog, 'aria-labelledby'), t.confirm);
+      assert.equal(await referenced(dialog, 'aria-describedby'), t.removeLimit);
+      assert.equal(await focusedText(page), 'OK');
+      // Tab stays in the dialog, and so Enter cannot ask again from the list beneath.
+      await page.keyboard.press('Tab');
+      assert.equal(await focusedText(page), 'OK');
+      await page.keyboard.press('Enter');
+      await dialog.waitFor({ state: 'detached' });
+      assert.equal(await focusedName(page), t.deleteNote(1));
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+      assert.equal(Object.keys(JSON.parse((await readStorage(page)).note_records)).length, 1);
+      await page.context().close();
+    });
+
+    test('Enter opens a row; the tabs switch by Enter, one selected at a time', async () => {
+      const page = await openList(platform);
+      await tabTo(page, rowName(t, platform, 'milk eggs', 1));
+      await page.keyboard.press('Enter');
+      const tabs = page.getByRole('tablist');
+      await tabs.waitFor();
+      await rest(page);
+      await tabTo(page, t.tabs[2]);
+      await page.keyboard.press('Enter');
+      await tabs.getByRole('tab', { name: t.tabs[2], selected: true }).waitFor();
+      assert.equal(await tabs.getByRole('tab', { selected: true }).count(), 1);
+      await button(page, 'Pimble hugging a heart').waitFor();
+      await page.context().close();
+    });
+  });
+}
