@@ -6,5 +6,5 @@ export { antGlyph, ionGlyph } from './glyphs';
 export { LocalText } from './LocalText';
 export { OpenURLButton, openLink } from './OpenURLButton';
 export { TouchButton, type TouchButtonProps } from './TouchButton';
-export { WidgetItem, drawableNote } from './WidgetItem';
+export { WidgetItem } from './WidgetItem';
 export { WidgetListItem } from './WidgetListItem';

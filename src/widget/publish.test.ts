@@ -85,11 +85,50 @@ const memo: Note = {
     await sendNoteAllData({ [ID]: memo });
     expect(widget.androidSets).toEqual([]);
   });
+});
 
-  it('swallows a note that lacks a field', async () => {
-    await expect(sendNoteData({ content: 'x' } as Note)).resolves.toBeUndefined();
-    expect(widget.androidSets).toEqual([]);
+describe('a stored note with bad fields', () => {
+  // Drawn as the app draws it: the new-note value for each bad field.
+  const bad = { content: 'x', fontSize: '18', background: 'white' } as unknown as Note;
+
+  it('is still handed to the widget, with the new-note values', async () => {
+    await sendNoteData(bad);
+    if (ios) {
+      expect(widget.written('noteData')).toEqual([
+        {
+          c_content: 'x',
+          c_fontColor: [0, 0, 0],
+          c_fontSize: 18,
+          c_imageUrl: 'a-4',
+          c_backgroundColor: [255, 255, 255],
+          c_borderColor: [97, 71, 52],
+        },
+      ]);
+    } else {
+      expect(widget.androidSets.map((t) => JSON.parse(t))).toEqual([
+        {
+          text: 'x',
+          backgroundColor: '#d7c5a2',
+          textColor: '#000000',
+          textSize: '18',
+          imageUrl: 'a_8',
+        },
+      ]);
+    }
   });
+
+  (ios ? it : it.skip)(
+    'keeps a note stored under "__proto__" among all notes, in order',
+    async () => {
+      const notes = JSON.parse(
+        `{"${ID}":${JSON.stringify(memo)},"__proto__":${JSON.stringify(bad)}}`,
+      );
+      await sendNoteAllData(notes);
+      const text = widget.appGroupWrites[0].text;
+      expect(Object.keys(JSON.parse(text))).toEqual([ID, '__proto__']);
+      expect(JSON.parse(text)['__proto__']).toMatchObject({ uuid: '__proto__', content: 'x' });
+    },
+  );
 });
 
 it('publishes nothing without a note or collection', async () => {

@@ -1,4 +1,5 @@
 import { appGroupIdentifier } from '../constants/links';
+import { drawableNote } from '../store/defaults';
 import type { Note, NoteCollection } from '../store/types';
 import { hexToRgb, isIos } from '../store/utils';
 import { toAndroidName } from './catalog';
@@ -7,39 +8,49 @@ import { widgetNative } from './nativeWidget';
 export const ALL_NOTES_KEY = 'noteAllData';
 export const SELECTED_NOTE_KEY = 'noteData';
 
+// Stored notes are loaded unchecked: the widget is handed each note as the app draws it,
+// so one bad field never leaves it showing an old note or failing to read them all.
+
 /** iOS "noteAllData": every note in list order, colours as RGB triples. */
 export function allNotesPayload(notes: NoteCollection) {
-  const payload: Record<string, unknown> = {};
-  for (const [uuid, note] of Object.entries(notes)) {
-    payload[uuid] = {
-      uuid,
-      content: note.content,
-      fontColor: hexToRgb(note.fontColor, 8),
-      fontSize: note.fontSize,
-      imageUrl: note.imageUrl,
-      background: {
-        backgroundColor: hexToRgb(note.background?.backgroundColor, 6),
-        borderColor: hexToRgb(note.background?.borderColor, 6),
-      },
-    };
-  }
-  return payload;
+  // Built as own members: assignment would take an identifier "__proto__" for the prototype.
+  return Object.fromEntries(
+    Object.entries(notes).map(([uuid, stored]) => {
+      const note = drawableNote(stored);
+      return [
+        uuid,
+        {
+          uuid,
+          content: note.content,
+          fontColor: hexToRgb(note.fontColor, 8),
+          fontSize: note.fontSize,
+          imageUrl: note.imageUrl,
+          background: {
+            backgroundColor: hexToRgb(note.background.backgroundColor, 6),
+            borderColor: hexToRgb(note.background.borderColor, 6),
+          },
+        },
+      ];
+    }),
+  );
 }
 
 /** iOS "noteData": the selected note. */
-export function selectedNotePayload(note: Note) {
+export function selectedNotePayload(stored: Note) {
+  const note = drawableNote(stored);
   return {
     c_content: note.content,
     c_fontColor: hexToRgb(note.fontColor, 8),
     c_fontSize: note.fontSize,
     c_imageUrl: note.imageUrl,
-    c_backgroundColor: hexToRgb(note.background?.backgroundColor, 6),
-    c_borderColor: hexToRgb(note.background?.borderColor, 6),
+    c_backgroundColor: hexToRgb(note.background.backgroundColor, 6),
+    c_borderColor: hexToRgb(note.background.borderColor, 6),
   };
 }
 
-/** Android payload; throws on a note that lacks a field (the caller swallows it). */
-export function androidNotePayload(note: Note) {
+/** Android payload. */
+export function androidNotePayload(stored: Note) {
+  const note = drawableNote(stored);
   return {
     text: note.content,
     backgroundColor: note.background.backgroundColor,
