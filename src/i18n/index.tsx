@@ -1,6 +1,7 @@
-import { type ReactNode, useCallback, useMemo } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { IntlProvider, useIntl } from 'react-intl';
 
+import { setDocumentLanguage } from './documentLanguage';
 import { type Catalog, en, type MessageKey } from './en';
 import { ja } from './ja';
 import { type LabelKey, labels } from './labels';
@@ -24,6 +25,7 @@ function messagesOf(locale: Locale): Record<string, string> {
 export function IntlProviderWrapper({ children }: { children: ReactNode }) {
   const locale = useMemo(() => getLocale(), []);
   const messages = useMemo(() => messagesOf(locale), [locale]);
+  useEffect(() => setDocumentLanguage(locale), [locale]);
   return (
     <IntlProvider locale={locale} messages={messages} defaultLocale="en">
       {children}

@@ -70,5 +70,7 @@ test("the interface speaks the browser's first language", async () => {
   });
   await page.getByText('選択中').waitFor();
   await page.getByRole('button', { name: '設定', exact: true }).waitFor();
+  // Screen readers choose their voice by the page's language.
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'ja');
   await page.context().close();
 });
