@@ -258,10 +258,17 @@ async function open(
 // Glyphs of the icon fonts are private-use characters inside a button's name ("\u{f027f}Size").
 const GLYPHS = '[\\p{Co}\\s]*';
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const button = (page, name) =>
-  page.getByRole('button', {
+const control = (role) => (page, name) =>
+  page.getByRole(role, {
     name: typeof name === 'string' ? new RegExp(`^${GLYPHS}${escape(name)}${GLYPHS}$`, 'u') : name,
   });
+const button = control('button');
+/** The editor's tabs ("Font", "Color", "Icons") and the palette's swatches. */
+const tab = control('tab');
+const swatch = control('radio');
+/** A note row: its name is the note's text, then its place ("…, note 1"). */
+const row = (page, text) =>
+  page.getByRole('button', { name: new RegExp(`^${escape(text)}(, .*)?$`, 'u') });
 
 /** Waits in the page until nothing was written or reloaded for `quietMs`. */
 async function settle(page, quietMs = 600, maxMs = 8000) {
@@ -273,24 +280,14 @@ async function settle(page, quietMs = 600, maxMs = 8000) {
   }
 }
 
-async function openEditor(page, rowName) {
-  await button(page, rowName).first().click();
-  await button(page, 'Icons').waitFor();
+async function openEditor(page, rowText) {
+  await row(page, rowText).first().click();
+  await tab(page, 'Icons').waitFor();
 }
 
-/** The tab bar's "Color" (beside "Icons") and the input tab's "Color" share a name. */
+/** The background tab and the input tab's colour button are both "Color": a tab and a button. */
 async function colorButtons(page) {
-  const icons = await button(page, 'Icons').boundingBox();
-  const all = await button(page, 'Color').all();
-  const boxes = await Promise.all(all.map((b) => b.boundingBox()));
-  let tab = null;
-  let input = null;
-  boxes.forEach((box, i) => {
-    if (!box) return;
-    if (icons && Math.abs(box.y - icons.y) < 4) tab = all[i];
-    else if (!input) input = all[i];
-  });
-  return { tab, input };
+  return { tab: tab(page, 'Color'), input: button(page, 'Color').first() };
 }
 
 // ---------------------------------------------------------------- figure 2: start
@@ -656,15 +653,15 @@ async function tabSwitch(browser, site) {
     await s.go();
     await openEditor(s.page, TEN_TEXTS[0]);
     await button(s.page, 'Size').waitFor();
-    const icons = button(s.page, 'Icons');
-    const font = button(s.page, 'Font');
+    const icons = tab(s.page, 'Icons');
+    const font = tab(s.page, 'Font');
     const samples = { icon: [], font: [] };
     const measure = async (tabButton, kind) => {
       await s.page.evaluate((kind) => {
         const b = window.__bench;
         // Below the tab bar, the tab's own content.
         const barBottom = () => {
-          const tabs = [...document.querySelectorAll('[role="button"]')].filter(
+          const tabs = [...document.querySelectorAll('[role="tab"]')].filter(
             (el) => b.nameOf(el) === 'Icons',
           );
           return tabs.length ? tabs[0].getBoundingClientRect().bottom : 0;
@@ -774,11 +771,11 @@ async function paletteBurst(browser, site, platform) {
     const { input } = await colorButtons(s.page);
     if (!input) throw new Error('no "Color" button in the input tab');
     await input.click();
-    await button(s.page, SWATCHES[0]).waitFor({ timeout: 4000 });
+    await swatch(s.page, SWATCHES[0]).waitFor({ timeout: 4000 });
     await settle(s.page, 800);
     const points = [];
     for (const name of SWATCHES) {
-      const box = await button(s.page, name).first().boundingBox();
+      const box = await swatch(s.page, name).first().boundingBox();
       if (box) points.push({ name, x: box.x + box.width / 2, y: box.y + box.height / 2 });
     }
     if (points.length < 2) throw new Error('fewer than two swatches on screen');
@@ -791,7 +788,7 @@ async function paletteBurst(browser, site, platform) {
     }
     const burstMs = Date.now() - t0;
     await settle(s.page, 1500, 15000);
-    const lastColour = await button(s.page, last.name)
+    const lastColour = await swatch(s.page, last.name)
       .first()
       .evaluate((el) => window.__bench.background(el));
     const counts = await s.page.evaluate(() => ({
@@ -878,8 +875,8 @@ async function tour(page) {
     await action();
     reached.push(name);
   };
-  const row = () => button(page, TEN_TEXTS[0]).first();
-  await step('list', () => row().waitFor());
+  const firstRow = () => row(page, TEN_TEXTS[0]).first();
+  await step('list', () => firstRow().waitFor());
   await step('settings', async () => {
     await button(page, 'Settings').click();
     await button(page, 'Gift').waitFor();
@@ -888,7 +885,7 @@ async function tour(page) {
     await button(page, 'Gift').click();
     await sleep(1500);
     await button(page, 'Note list').first().click();
-    await row().waitFor();
+    await firstRow().waitFor();
   });
   await step('editor', () => openEditor(page, TEN_TEXTS[0]));
   await step('background tab', async () => {
@@ -896,12 +893,12 @@ async function tour(page) {
     await button(page, 'Pink').first().waitFor();
   });
   await step('icon tab', async () => {
-    await button(page, 'Icons').click();
+    await tab(page, 'Icons').click();
     await page.locator('img').nth(4).waitFor();
     await sleep(500);
   });
   await step('input tab', async () => {
-    await button(page, 'Font').click();
+    await tab(page, 'Font').click();
     await button(page, 'Size').waitFor();
   });
   await step('text input', async () => {
@@ -919,7 +916,7 @@ async function tour(page) {
   });
   await step('back to list', async () => {
     await button(page, 'Note list').first().click();
-    await row().waitFor();
+    await firstRow().waitFor();
   });
   return reached;
 }

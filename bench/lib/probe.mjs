@@ -49,10 +49,15 @@ export function probe({ storage, mark, countRenders = false }) {
 
   bench.shown = shown;
   bench.nameOf = nameOf;
-  /** A button with one of `names`, else (fallback) a text node reading one of `texts`. */
+  // A row's name is its note's text, then its place: "milk, note 1".
+  const named = (el, names) => {
+    const name = nameOf(el);
+    return names.some((n) => name === n || name.startsWith(`${n}, `));
+  };
+  /** A button named by one of `names`, else (fallback) a text node reading one of `texts`. */
   bench.find = ({ names = [], texts = [] }) => {
     for (const el of document.querySelectorAll('[role="button"],button')) {
-      if (names.includes(nameOf(el)) && shown(el)) return 'row';
+      if (named(el, names) && shown(el)) return 'row';
     }
     if (texts.length === 0 || !document.body) return null;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
