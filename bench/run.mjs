@@ -4,6 +4,7 @@
 //   npm run bench                    full run (about 5 minutes)
 //   npm run bench -- --quick         fewer samples, for trying the script itself
 //   npm run bench -- --no-export     reuse bench/dist from the last run
+//   npm run bench -- --throttle=1    CPU at this machine's speed instead of 4× slower
 import { execFile } from 'node:child_process';
 import { Buffer } from 'node:buffer';
 import { randomUUID } from 'node:crypto';
@@ -41,8 +42,10 @@ const ONLY = [...args]
   ?.slice(7)
   .split(',');
 const want = (stage) => !ONLY || ONLY.includes(stage);
+// --throttle=N slows the CPU N times instead of 4 (1: this machine's own speed).
+const THROTTLE = Number([...args].find((a) => a.startsWith('--throttle='))?.slice(11) ?? 4);
 const CFG = {
-  throttle: 4,
+  throttle: THROTTLE > 0 ? THROTTLE : 4,
   coldLoads: QUICK ? 3 : 10,
   taps: QUICK ? 8 : 30,
   tabSwitches: QUICK ? 4 : 12,
