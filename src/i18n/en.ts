@@ -32,6 +32,8 @@ export const en = {
   'save-picture': 'DL completed.',
   'permssion-picture': 'Please allow Tessly to access your photos by going to [Phone Settings]',
   'error-system': 'Error occurred, please try again.',
+  /** Shown on an empty list: the stored notes could not be read (a copy is kept aside). */
+  'notes-unreadable': 'Your notes could not be read.\nTap + to start a new note.',
 } as const;
 
 export type MessageKey = keyof typeof en;

@@ -33,4 +33,5 @@ export const ja: Catalog = {
   'save-picture': '保存完了しました！',
   'permssion-picture': '写真へのアクセスを許可してください',
   'error-system': 'エラーが発生しました。もう1度試してみてください。',
+  'notes-unreadable': 'メモを読み込めませんでした。\n＋で新しいメモを作れます。',
 };

@@ -31,4 +31,5 @@ export const zh: Catalog = {
   'save-picture': '保存好了！',
   'permssion-picture': '允許存取照片',
   'error-system': '好像有點問題,請再試一次。',
+  'notes-unreadable': '無法讀取已保存的memo。\n請按＋新增memo。',
 };

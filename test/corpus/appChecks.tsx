@@ -72,6 +72,8 @@ function expectSeededTexts(entry: Entry) {
   expect(written).toEqual(entry.loads === 'first-start' ? [KEYS.noteRecords] : []);
 }
 
+const UNREADABLE_NOTICE = /Your notes could not be read/;
+
 /** The list once the stored notes are in: its rows, or none for an empty collection. */
 export async function expectList(entry: Entry) {
   await screen.findByRole('button', { name: 'Add note' });
@@ -83,8 +85,11 @@ export async function expectList(entry: Entry) {
     expect(names.length).toBeGreaterThan(0);
     expect(names.length).toBeLessThanOrEqual(entry.rows);
     if (entry.rows <= 3) expect(names).toHaveLength(entry.rows);
+    expect(screen.queryByText(UNREADABLE_NOTICE)).toBeNull();
   } else {
     expect(rowNames()).toEqual([]);
+    // An empty list says why, and what to do.
+    expect(await screen.findByText(UNREADABLE_NOTICE)).toBeTruthy();
   }
   // What the new list started on the side (the introduction's flag, on iOS the old
   // notice's) ends, and so do its batches of rows.

@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -10,8 +10,9 @@ import ReorderableList, {
 } from 'react-native-reorderable-list';
 
 import { goTo, type ScreenProps } from '../../app/routes';
-import { Container, HeaderIcon, useCustomAlert } from '../../components';
-import { DEVICE_HEIGHT, WIDGET_HEIGHT } from '../../constants/geometry';
+import { Container, HeaderIcon, LocalText, useCustomAlert } from '../../components';
+import { color } from '../../constants/colors';
+import { DEFAULT_MARGIN, DEVICE_HEIGHT, WIDGET_HEIGHT } from '../../constants/geometry';
 import {
   DELAY_LONG_PRESS,
   type NoteListEntry,
@@ -29,6 +30,18 @@ const DRAGGED_OPACITY = 0.7;
 /** Rows drawn before the first paint: a screenful and one more; the rest follow it. */
 const FIRST_ROWS = Math.ceil(DEVICE_HEIGHT / (WIDGET_HEIGHT + ROW_GAP)) + 1;
 
+/**
+ * The list is empty only when the stored notes could not be read (the last note cannot be
+ * deleted): the user is told, rather than shown a blank screen.
+ */
+function UnreadableNotes() {
+  return (
+    <View style={styles.notice}>
+      <LocalText id="notes-unreadable" style={styles.noticeText} />
+    </View>
+  );
+}
+
 /** A row that starts its drag on a long press. */
 const NoteRow = memo(function NoteRow(props: Omit<WidgetListItemProps, 'onLongPress'>) {
   const drag = useReorderableDrag();
@@ -40,6 +53,18 @@ export function NoteListScreen({ navigation }: ScreenProps<'NoteList'>) {
   const { callAlert } = useCustomAlert();
   const label = useLabel();
   const openRow = useRef<{ id: string; swipe: SwipeableMethods } | null>(null);
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    loadNoteData().then(
+      () => live && setLoaded(true),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [loadNoteData]);
 
   // Each new list screen: the introduction until it has been completed, and on iOS the
   // old update flag is dropped. Neither waits for the other.
@@ -171,6 +196,7 @@ export function NoteListScreen({ navigation }: ScreenProps<'NoteList'>) {
         onDragStart={dragStart}
         onDragEnd={dragEnd}
         contentContainerStyle={styles.content}
+        ListEmptyComponent={loaded ? UnreadableNotes : null}
       />
     </Container>
   );
@@ -178,4 +204,6 @@ export function NoteListScreen({ navigation }: ScreenProps<'NoteList'>) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: ROW_GAP * 2 },
+  notice: { marginHorizontal: DEFAULT_MARGIN, marginTop: ROW_GAP * 2 },
+  noticeText: { color: color.darkBrown, fontSize: 17, lineHeight: 26, textAlign: 'center' },
 });
