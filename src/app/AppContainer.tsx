@@ -16,7 +16,8 @@ export function AppContainer() {
   }, [loadNoteData]);
 
   return (
-    <View style={styles.root}>
+    // The app is the page's one landmark: on web, assistive tech can jump straight to it.
+    <View style={styles.root} role="main">
       <NavigationContainer ref={navigationRef}>
         <WidgetNoteNavigator />
       </NavigationContainer>
