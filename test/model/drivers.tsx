@@ -1,0 +1,372 @@
+// Test support: the two ways a scenario reaches the app. The note store alone under the
+// real providers, driven as the screens drive it (cheap, most starts), and the whole app
+// rendered and used through its screens (the list's and editor's own handlers).
+import { act, cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useActivationChecks } from '../../src/app/activation/useActivationChecks';
+import { AppContainer } from '../../src/app/AppContainer';
+import { navigationRef } from '../../src/app/navigationRef';
+import { IntlProviderWrapper } from '../../src/i18n';
+import { en } from '../../src/i18n/en';
+import { labels } from '../../src/i18n/labels';
+import { canAdd, deletePlan, reorderIds } from '../../src/screens/noteList/listRules';
+import { NoteProvider, useNotes } from '../../src/store/noteStore';
+import type { NoteCollection } from '../../src/store/types';
+import { getLength, isIos } from '../../src/store/utils';
+import { storage } from '../storageDouble';
+import { activate, boundaries } from './boundaries';
+import { type NoteModel, violation } from './model';
+import type { UserOp } from './scenario';
+
+const ios = Platform.OS === 'ios';
+const label = labels.en;
+type Store = ReturnType<typeof useNotes>;
+
+/** Lets every promise chain and render the last step started run to its end. */
+export async function flush() {
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+/**
+ * Lets a screen transition end (the test animations take 16 ms), as a user's next tap
+ * comes after it: the screen that leaves stays mounted until then.
+ */
+export async function transition() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await flush();
+}
+
+/** Finishes waiting calls in order until none is left. */
+export async function settle() {
+  for (let i = 0; i < 2000; i++) {
+    const [next] = storage.completable();
+    if (!next) return;
+    await act(async () => {
+      next.complete('ok');
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+  violation('the storage never went quiet: calls keep coming');
+}
+
+export interface Driver {
+  mount(): Promise<void>;
+  notes(): NoteCollection;
+  /** Whether the store's one load has finished. */
+  loaded(): boolean;
+  /** Makes a user operation; false when it could not be made. */
+  user(op: UserOp, model: NoteModel): Promise<boolean>;
+  /** Unmounts everything, as the app's process ends. */
+  unmount(): Promise<void>;
+}
+
+/** The note store alone, under the real providers, driven as the screens call it. */
+export class StoreDriver implements Driver {
+  private held: { store: Store | null } = { store: null };
+  private done = false;
+
+  async mount() {
+    const held = this.held;
+    function Session() {
+      const store = useNotes();
+      held.store = store;
+      const { loadNoteData } = store;
+      useEffect(() => {
+        void loadNoteData();
+      }, [loadNoteData]);
+      useActivationChecks();
+      return null;
+    }
+    render(
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <IntlProviderWrapper>
+          <NoteProvider>
+            <Session />
+          </NoteProvider>
+        </IntlProviderWrapper>
+      </GestureHandlerRootView>,
+    );
+    void this.store.loadNoteData().then(() => (this.done = true));
+  }
+
+  private get store(): Store {
+    return this.held.store as Store;
+  }
+
+  notes() {
+    return this.store.getState().notes;
+  }
+
+  loaded() {
+    return this.done;
+  }
+
+  async user(op: UserOp, model: NoteModel) {
+    const order = Object.keys(this.notes());
+    const n = order.length;
+    const { createNote, removeNote, updateNote, setNoteFeatures } = this.store;
+    switch (op.t) {
+      case 'add':
+        // The list counts the notes once they are in; here the user waits for them.
+        if (!this.done) return false;
+        act(() => {
+          if (canAdd(getLength(this.notes()), isIos)) void createNote();
+        });
+        model.add(false);
+        return true;
+      case 'remove': {
+        if (!n) return false;
+        const id = order[op.row % n];
+        act(() => {
+          if (deletePlan(order, id).kind === 'remove') void removeNote(id);
+        });
+        model.remove(id, false);
+        return true;
+      }
+      case 'reorder': {
+        if (!n) return false;
+        const [from, to] = [op.from % n, op.to % n];
+        act(() => void updateNote(reorderIds(order, from, to)));
+        model.reorder(from, to, false);
+        return true;
+      }
+      case 'merge': {
+        if (!n) return false;
+        const id = order[op.row % n];
+        act(() => void setNoteFeatures(id)(op.fields));
+        model.merge(id, op.fields);
+        return true;
+      }
+      case 'activate':
+        act(() => activate(op.hours, op.later));
+        return true;
+      default:
+        return false;
+    }
+  }
+
+  async unmount() {
+    // Testing Library keeps every rendered tree until cleaned up: thousands of starts add up.
+    await cleanupAsync();
+  }
+}
+
+const HIDDEN_TOO = { includeHiddenElements: true };
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+/** The whole app as it starts on a phone, used through its screens as a user would. */
+export class ScreenDriver implements Driver {
+  private held: { store: Store | null } = { store: null };
+  private done = false;
+
+  async mount() {
+    const held = this.held;
+    // Reads the store for the checks; the app itself loads and draws the notes.
+    function Probe() {
+      held.store = useNotes();
+      return null;
+    }
+    render(
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider>
+          <IntlProviderWrapper>
+            <NoteProvider>
+              <Probe />
+              <AppContainer />
+            </NoteProvider>
+          </IntlProviderWrapper>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>,
+    );
+    void (this.held.store as Store).loadNoteData().then(() => (this.done = true));
+  }
+
+  notes() {
+    return (this.held.store as Store).getState().notes;
+  }
+
+  loaded() {
+    return this.done;
+  }
+
+  routes(): string[] {
+    return navigationRef.isReady()
+      ? (navigationRef.getRootState()?.routes.map((r) => r.name) ?? [])
+      : [];
+  }
+
+  top(): string | undefined {
+    return this.routes().at(-1);
+  }
+
+  /** The list's rows and their Delete buttons, in list order. */
+  private rowsNow() {
+    const all = screen.queryAllByRole('button').filter((b) => {
+      const name = b.props.accessibilityLabel;
+      return typeof name === 'string' && !NOT_ROWS.has(name);
+    });
+    const deletes = all.filter((b) => DELETE.test(b.props.accessibilityLabel));
+    return { rows: all.filter((b) => !deletes.includes(b)), deletes };
+  }
+
+  /**
+   * The rows once the list has drawn every note. It draws a screenful first and the rest
+   * after its layout, which a phone gives it and the test gives here: tall enough for all.
+   */
+  private async rows() {
+    const want = Object.keys(this.notes()).length;
+    const complete = (f: ReturnType<ScreenDriver['rowsNow']>) =>
+      f.rows.length === want && f.deletes.length === want;
+    let found = this.rowsNow();
+    if (!complete(found)) {
+      const list = screen.getByTestId('note-list');
+      const layout = { x: 0, y: 0, width: 390, height: 10000 };
+      fireEvent(list, 'layout', { nativeEvent: { layout } });
+      fireEvent(list, 'contentSizeChange', layout.width, layout.height);
+    }
+    try {
+      await until(() => complete((found = this.rowsNow())), 'drawing every row');
+    } catch {
+      violation(
+        `the list shows ${found.rows.length} rows and ${found.deletes.length} Delete for ${want} notes`,
+      );
+    }
+    return found;
+  }
+
+  /** Back to the list from the editor; false while the introduction is in front. */
+  private async toList(model: NoteModel): Promise<boolean> {
+    const top = this.top();
+    if (top === 'Setting' || top === 'Gift') {
+      press(label.noteList);
+      await transition();
+    }
+    if (top === 'NoteRegister') {
+      press(label.noteList);
+      model.editor = null;
+      await transition();
+      // The editor stays mounted, and publishing, until its exit has finished.
+      await until(() => !screen.queryByTestId('register-tabs', HIDDEN_TOO), 'the editor leaving');
+    }
+    return this.top() === 'NoteList';
+  }
+
+  private async openRow(row: number, model: NoteModel): Promise<string | null> {
+    if (!(await this.toList(model))) return null;
+    const { rows } = await this.rows();
+    const order = Object.keys(this.notes());
+    if (!rows.length) return null;
+    const i = row % rows.length;
+    fireEvent.press(rows[i]);
+    model.open(order[i]);
+    await transition();
+    if (this.top() !== 'NoteRegister') violation(`tapping row ${i + 1} opened ${this.top()}`);
+    return order[i];
+  }
+
+  async user(op: UserOp, model: NoteModel) {
+    switch (op.t) {
+      case 'add':
+        if (!(await this.toList(model))) return false;
+        press(label.addNote);
+        model.add(true);
+        return true;
+      case 'remove':
+      case 'reorder': {
+        if (!(await this.toList(model))) return false;
+        const { rows, deletes } = await this.rows();
+        const order = Object.keys(this.notes());
+        const n = rows.length;
+        if (!n) return false;
+        if (op.t === 'remove') {
+          const i = op.row % n;
+          fireEvent.press(deletes[i]);
+          model.remove(order[i], true);
+        } else {
+          const [from, to] = [op.from % n, op.to % n];
+          fireEvent(screen.getByTestId('note-list'), 'reorder', { from, to });
+          model.reorder(from, to, true);
+        }
+        return true;
+      }
+      case 'open':
+        return (await this.openRow(op.row, model)) !== null;
+      case 'edit': {
+        const id =
+          this.top() === 'NoteRegister' && model.editor
+            ? model.editor.id
+            : await this.openRow(op.row, model);
+        if (id === null) return false;
+        if (op.edit.kind === 'fontSize') {
+          press(en.size);
+          const picker = screen.getByLabelText(label.fontSize);
+          pickSize(picker, op.edit.size);
+          press(en.done);
+          model.merge(id, { fontSize: op.edit.size });
+        } else {
+          const before = model.noteOf(id).content;
+          press(en.input);
+          await transition();
+          fireEvent.changeText(screen.getByLabelText(label.noteText), op.edit.text);
+          press(label.save);
+          if (op.edit.text !== before) model.merge(id, { content: op.edit.text });
+          await transition();
+        }
+        return true;
+      }
+      case 'gift':
+        if (this.top() !== 'Gift') {
+          if (!(await this.toList(model))) return false;
+          press(label.settings);
+          await transition();
+          press(en.gift);
+          await transition();
+        }
+        boundaries.share = op.share;
+        press(label.wallpaper.replace('{n}', String(op.n)));
+        return true;
+      case 'finishIntro':
+        if (this.top() !== 'NoteIntro') return false;
+        fireEvent.press(screen.getByText('START'));
+        return true;
+      case 'activate':
+        act(() => activate(op.hours, op.later));
+        return true;
+      default:
+        return false;
+    }
+  }
+
+  async unmount() {
+    // Testing Library keeps every rendered tree until cleaned up: thousands of starts add up.
+    await cleanupAsync();
+  }
+}
+
+/** Header buttons of the list and the editor: everything else with a name is a row. */
+const NOT_ROWS = new Set([label.settings, label.about, label.addNote, label.noteList]);
+/** A row's Delete action: its English name starts so, whatever it adds to tell rows apart. */
+const DELETE = /^Delete\b/;
+
+/** Waits, a few milliseconds at a time, for what the app draws after a timer of its own. */
+async function until(done: () => boolean, what: string) {
+  for (let i = 0; !done(); i++) {
+    // Generous: a loaded machine runs the app's timers late.
+    if (i === 400) throw new Error(`${what} did not happen within 2 s`);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  }
+}
+
+function pickSize(picker: ReturnType<typeof screen.getByLabelText>, size: number) {
+  const index = size - 1;
+  if (ios) fireEvent(picker, 'change', { nativeEvent: { newValue: size, newIndex: index } });
+  else fireEvent(picker, 'select', { nativeEvent: { position: index } });
+}
