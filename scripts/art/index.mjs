@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { APP_PICTURES } from './appIcons.mjs';
 import { BACKGROUNDS } from './backgrounds.mjs';
 import { FONT_FAMILY, SOURCE_LICENCE, buildFont } from './font.mjs';
-import { buildGlyphFont } from './glyphs.mjs';
+import { buildGlyphFonts } from './glyphs.mjs';
 import { ICONS, iconSvg } from './icons.mjs';
 import { SLIDES } from './intro.mjs';
 import { compactPng, flattenPng, svgToPng, toJpeg, setFontFiles } from './lib/render.mjs';
@@ -52,9 +52,10 @@ const font = await buildFont(ROOT, [...drawnTexts]);
 write(FONT_FILE, font.subset);
 write('src/assets/fonts/OFL.txt', fs.readFileSync(path.join(ROOT, SOURCE_LICENCE)));
 setFontFiles([path.join(ROOT, FONT_FILE)]);
-const glyphFont = await buildGlyphFont(ROOT);
-write('src/assets/fonts/glyphs.ttf', glyphFont.subset);
-write('src/assets/fonts/glyphs.json', JSON.stringify(glyphFont.glyphMap, null, 2) + '\n');
+for (const { set, subset, glyphMap } of await buildGlyphFonts(ROOT)) {
+  write(`src/assets/fonts/glyphs-${set}.ttf`, subset);
+  write(`src/assets/fonts/glyphs-${set}.json`, JSON.stringify(glyphMap, null, 2) + '\n');
+}
 
 lap('font');
 // 3. Rasterise.

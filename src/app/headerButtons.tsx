@@ -1,8 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { AntDesign, Ionicons } from '../components/IconGlyphs';
 import { HeaderIcon, OpenURLButton, TouchButton, antGlyph, ionGlyph } from '../components';
 import { color } from '../constants/colors';
 import { getLocalInfoLink } from '../constants/links';

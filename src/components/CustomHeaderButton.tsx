@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { AntDesign } from './IconGlyphs';
 import { color } from '../constants/colors';
 import { antGlyph } from './glyphs';
 

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, useCallback, useRef } from 'react';
 import {
   type GestureResponderEvent,
@@ -13,6 +12,7 @@ import ReanimatedSwipeable, {
   SwipeDirection,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { AntDesign } from './IconGlyphs';
 import { color } from '../constants/colors';
 import { DEFAULT_MARGIN, RADIUS, SELECTED_MARGIN_TOP, WIDGET_HEIGHT } from '../constants/geometry';
 import { useLabel, useMessage } from '../i18n';

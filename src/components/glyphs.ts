@@ -1,5 +1,6 @@
-import type { AntDesign, Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
+
+import type { AntDesign, Ionicons } from './IconGlyphs';
 
 type AntName = ComponentProps<typeof AntDesign>['name'];
 type IonName = ComponentProps<typeof Ionicons>['name'];

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '../../components/IconGlyphs';
 import type { ScreenProps } from '../../app/routes';
 import { Container, LocalText, TouchButton, ionGlyph } from '../../components';
 import { color, fontColors } from '../../constants/colors';

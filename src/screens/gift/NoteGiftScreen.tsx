@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image } from 'expo-image';
 import { useCallback, useRef } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AntDesign } from '../../components/IconGlyphs';
 import { Container, LocalText, TouchButton, antGlyph, useCustomAlert } from '../../components';
 import { color } from '../../constants/colors';
 import { DEFAULT_MARGIN, DEVICE_HEIGHT, DEVICE_WIDTH } from '../../constants/geometry';

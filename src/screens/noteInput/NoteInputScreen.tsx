@@ -1,10 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { MaterialCommunityIcons } from '../../components/MaterialGlyphs';
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { AntDesign, Ionicons, MaterialCommunityIcons } from '../../components/IconGlyphs';
 import type { AppNavigation } from '../../app/routes';
 import { LocalText, TouchButton, antGlyph, ionGlyph } from '../../components';
 import { color } from '../../constants/colors';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { Ionicons } from '../../components/IconGlyphs';
 import { goTo, type ScreenProps } from '../../app/routes';
 import { Container, LocalText, TouchButton, ionGlyph } from '../../components';
 import { color } from '../../constants/colors';

@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, View } from 'react-native';
 
+import { AntDesign } from '../../components/IconGlyphs';
 import { antGlyph, LocalText, TouchButton } from '../../components';
 import { readableFill } from '../../components/readableFill';
 import { color } from '../../constants/colors';
