@@ -9,6 +9,7 @@ import { GIFT_PAGE_LINK } from '../../src/constants/links';
 
 import { KEYS } from '../../src/store/keys';
 import { storage } from '../storageDouble';
+import { storeLookupAnswer } from '../storeLookup';
 
 /** Version-4-shaped identifiers from a counter, so that a replay makes the same ones. */
 export const ids = {
@@ -42,18 +43,7 @@ const APP_VERSION = '1.2.0';
 
 function storeAnswer(url: string) {
   const published = boundaries.later ? '1.3.0' : APP_VERSION;
-  if (url.includes('itunes.apple.com/lookup')) {
-    return Promise.resolve({
-      ok: true,
-      json: async () => ({ resultCount: 1, results: [{ version: published }] }),
-      text: async () => '',
-    });
-  }
-  return Promise.resolve({
-    ok: true,
-    json: async () => ({}),
-    text: async () => `<script>AF_initDataCallback({data:[[["${published}"]],[[[33]]]]})</script>`,
-  });
+  return storeLookupAnswer(url, published);
 }
 
 /** Installs the doubles; call in `beforeAll`. Only `Date` is faked among the timers. */

@@ -13,6 +13,7 @@ import {
 } from '../../constants/links';
 import { KEYS } from '../../store/keys';
 import { useActivationChecks } from './useActivationChecks';
+import { storeLookupAnswer } from '../../../test/storeLookup';
 
 jest.mock('expo-store-review', () => ({ requestReview: jest.fn() }));
 jest.mock('expo-tracking-transparency', () => ({
@@ -44,18 +45,7 @@ let alerts: jest.SpyInstance;
 
 function storeAnswer(url: string) {
   if (published === null) return Promise.reject(new TypeError('Network request failed'));
-  if (url.includes('itunes.apple.com/lookup')) {
-    return Promise.resolve({
-      ok: true,
-      json: async () => ({ resultCount: 1, results: [{ version: published }] }),
-      text: async () => '',
-    });
-  }
-  return Promise.resolve({
-    ok: true,
-    json: async () => ({}),
-    text: async () => `<script>AF_initDataCallback({data:[[["${published}"]],[[[33]]]]})</script>`,
-  });
+  return storeLookupAnswer(url, published);
 }
 
 beforeEach(() => {
