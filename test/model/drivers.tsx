@@ -67,11 +67,46 @@ export interface Driver {
   unmount(): Promise<void>;
 }
 
-/** The note store alone, under the real providers, driven as the screens call it. */
-export class StoreDriver implements Driver {
-  private held: { store: Store | null } = { store: null };
+/** What both drivers share: the store handle, the end of the load, and the teardown. */
+abstract class SessionDriver implements Driver {
+  protected held: { store: Store | null } = { store: null };
   private done = false;
 
+  abstract mount(): Promise<void>;
+  abstract user(op: UserOp, model: NoteModel): Promise<boolean>;
+
+  protected get store(): Store {
+    return this.held.store as Store;
+  }
+
+  /** Notes when the mounted store's one load has ended. */
+  protected watchLoad() {
+    void this.store.loadNoteData().then(() => (this.done = true));
+  }
+
+  notes() {
+    return this.store.getState().notes;
+  }
+
+  loaded() {
+    return this.done;
+  }
+
+  /** Operations both drivers make the same way; false for any other. */
+  protected shared(op: UserOp): boolean {
+    if (op.t !== 'activate') return false;
+    act(() => activate(op.hours, op.later));
+    return true;
+  }
+
+  async unmount() {
+    // Testing Library keeps every rendered tree until cleaned up: thousands of starts add up.
+    await cleanupAsync();
+  }
+}
+
+/** The note store alone, under the real providers, driven as the screens call it. */
+export class StoreDriver extends SessionDriver {
   async mount() {
     const held = this.held;
     function Session() {
@@ -93,19 +128,7 @@ export class StoreDriver implements Driver {
         </IntlProviderWrapper>
       </GestureHandlerRootView>,
     );
-    void this.store.loadNoteData().then(() => (this.done = true));
-  }
-
-  private get store(): Store {
-    return this.held.store as Store;
-  }
-
-  notes() {
-    return this.store.getState().notes;
-  }
-
-  loaded() {
-    return this.done;
+    this.watchLoad();
   }
 
   async user(op: UserOp, model: NoteModel) {
@@ -115,7 +138,7 @@ export class StoreDriver implements Driver {
     switch (op.t) {
       case 'add':
         // The list counts the notes once they are in; here the user waits for them.
-        if (!this.done) return false;
+        if (!this.loaded()) return false;
         act(() => {
           if (canAdd(getLength(this.notes()), isIos)) void createNote();
         });
@@ -144,17 +167,9 @@ export class StoreDriver implements Driver {
         model.merge(id, op.fields);
         return true;
       }
-      case 'activate':
-        act(() => activate(op.hours, op.later));
-        return true;
       default:
-        return false;
+        return this.shared(op);
     }
-  }
-
-  async unmount() {
-    // Testing Library keeps every rendered tree until cleaned up: thousands of starts add up.
-    await cleanupAsync();
   }
 }
 
@@ -163,10 +178,7 @@ const HIDDEN_TOO = { includeHiddenElements: true };
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 /** The whole app as it starts on a phone, used through its screens as a user would. */
-export class ScreenDriver implements Driver {
-  private held: { store: Store | null } = { store: null };
-  private done = false;
-
+export class ScreenDriver extends SessionDriver {
   async mount() {
     const held = this.held;
     // Reads the store for the checks; the app itself loads and draws the notes.
@@ -186,15 +198,7 @@ export class ScreenDriver implements Driver {
         </SafeAreaProvider>
       </GestureHandlerRootView>,
     );
-    void (this.held.store as Store).loadNoteData().then(() => (this.done = true));
-  }
-
-  notes() {
-    return (this.held.store as Store).getState().notes;
-  }
-
-  loaded() {
-    return this.done;
+    this.watchLoad();
   }
 
   routes(): string[] {
@@ -337,17 +341,9 @@ export class ScreenDriver implements Driver {
         if (this.top() !== 'NoteIntro') return false;
         fireEvent.press(screen.getByText('START'));
         return true;
-      case 'activate':
-        act(() => activate(op.hours, op.later));
-        return true;
       default:
-        return false;
+        return this.shared(op);
     }
-  }
-
-  async unmount() {
-    // Testing Library keeps every rendered tree until cleaned up: thousands of starts add up.
-    await cleanupAsync();
   }
 }
 
