@@ -8,7 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+const TEMPLATE = 'expo-template-bare-minimum@57.0.28';
 const IOS_PROJECT = 'Brindle';
 const DISPLAY_NAME = 'Tessly';
 const SKIP = new Set(['node_modules', '.git', 'ios', 'android', 'dist', '.expo', 'bench']);
