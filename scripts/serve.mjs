@@ -20,7 +20,13 @@ const TYPES = {
 export function serveDir(dir, { port = 0, host = '127.0.0.1' } = {}) {
   const root = resolve(dir);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      // A malformed escape: the app itself decides what such an address shows.
+      path = '/';
+    }
     let file = normalize(join(root, path));
     // Never serve outside the export, whatever the address says.
     if (file !== root && !file.startsWith(root + sep)) {

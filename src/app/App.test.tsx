@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import { Platform } from 'react-native';
 
 import { IDS, note, seedNotes } from '../../test/render';
 import { storage } from '../../test/storageDouble';
@@ -33,7 +34,7 @@ it('hides the launch screen 1000 ms after mount, even while the notes are still 
   jest.useRealTimers();
 });
 
-it('a start with stored notes shows them in order, writes and publishes nothing', async () => {
+it('a start with stored notes writes nothing and hands the widget the first note', async () => {
   seedNotes({ [IDS[1]]: note({ content: 'second' }), [IDS[0]]: note({ content: 'first' }) });
   const read = jest.spyOn(AsyncStorage, 'getItem');
   const { rerender } = render(<App />);
@@ -43,6 +44,12 @@ it('a start with stored notes shows them in order, writes and publishes nothing'
 
   expect(read.mock.calls.filter(([key]) => key === KEYS.noteRecords)).toHaveLength(1);
   expect(storage.writesOf(KEYS.noteRecords)).toEqual([]);
-  expect(widget.appGroupWrites).toEqual([]);
-  expect(widget.androidSets).toEqual([]);
+  if (Platform.OS === 'ios') {
+    expect(widget.written('noteAllData').map((all) => Object.keys(all))).toEqual([
+      [IDS[1], IDS[0]],
+    ]);
+    expect(widget.written('noteData').map((n) => n.c_content)).toEqual(['second']);
+  } else {
+    expect(widget.androidSets.map((text) => JSON.parse(text).text)).toEqual(['second']);
+  }
 });

@@ -1,16 +1,25 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '../components';
 import { useNoteOperations } from '../store';
 import { useActivationChecks } from './activation/useActivationChecks';
 import { navigationRef } from './navigationRef';
+import { useNoteLinks } from './useNoteLinks';
 import { WidgetNoteNavigator } from './WidgetNoteNavigator';
+
+function readiness() {
+  let ready = () => {};
+  const promise = new Promise<void>((resolve) => (ready = resolve));
+  return { promise, ready };
+}
 
 export function AppContainer() {
   const { loadNoteData } = useNoteOperations();
   useActivationChecks();
+  const [navigation] = useState(readiness);
+  useNoteLinks(navigation.promise);
   useEffect(() => {
     void loadNoteData();
   }, [loadNoteData]);
@@ -18,7 +27,7 @@ export function AppContainer() {
   return (
     // The app is the page's one landmark: on web, assistive tech can jump straight to it.
     <View style={styles.root} role="main">
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} onReady={navigation.ready}>
         <WidgetNoteNavigator />
       </NavigationContainer>
       <AlertHost />

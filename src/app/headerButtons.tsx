@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AntDesign, Ionicons } from '../components/IconGlyphs';
@@ -7,14 +7,14 @@ import { color } from '../constants/colors';
 import { getLocalInfoLink } from '../constants/links';
 import { getLocale, useLabel } from '../i18n';
 import { isIos } from '../store/utils';
-import { type AppNavigation, goTo } from './routes';
+import { goTo } from './routes';
 
 // Chosen once, at load, for the locale the device starts in.
 const INFO_LINK = getLocalInfoLink(getLocale());
 
 /** Note list header, left: settings, then the app's introduction page. */
 export function ListHeaderLeft() {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation();
   const label = useLabel();
   return (
     <View style={styles.row}>
@@ -34,7 +34,7 @@ export function ListHeaderLeft() {
 
 /** "bars" back to a new note list, replacing the editor. */
 export function EditorHeaderLeft() {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation();
   const label = useLabel();
   return (
     <HeaderIcon
@@ -43,7 +43,7 @@ export function EditorHeaderLeft() {
       label={label('noteList')}
       onPress={() => {
         if (isIos) Keyboard.dismiss();
-        navigation.dispatch({ type: 'REPLACE', payload: { name: 'NoteList' } });
+        navigation.dispatch(StackActions.replace('NoteList'));
       }}
     />
   );
@@ -51,7 +51,7 @@ export function EditorHeaderLeft() {
 
 /** "bars" to the note list, dropping whatever lies above it. */
 export function ToListButton({ left }: { left?: boolean }) {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation();
   const label = useLabel();
   return (
     <HeaderIcon
@@ -64,7 +64,7 @@ export function ToListButton({ left }: { left?: boolean }) {
 }
 
 export function BackButton() {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation();
   const label = useLabel();
   return <HeaderIcon left icon="back" label={label('back')} onPress={() => navigation.goBack()} />;
 }

@@ -1,7 +1,7 @@
-import type { NavigationProp } from '@react-navigation/native';
+import { CommonActions, type NavigationProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { Note } from '../store/types';
+import type { Note, NoteCollection } from '../store/types';
 
 /** Every route of the screen stack and the parameters its screen receives. */
 export type RootStackParamList = {
@@ -14,24 +14,39 @@ export type RootStackParamList = {
   Gift: undefined;
 };
 
+// The app's one route list: `useNavigation()` and the container ref are typed by it.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
 export type RouteName = keyof RootStackParamList;
 export type ScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
-export type AppNavigation = NavigationProp<RootStackParamList>;
+type AppNavigation = NavigationProp<RootStackParamList>;
+
+/** Routes reached without parameters. */
+type PlainRoute = {
+  [R in RouteName]: RootStackParamList[R] extends undefined ? R : never;
+}[RouteName];
 
 /**
  * The stack's "navigate": back to the route when it is already in the stack
  * (dropping what lies above it), else pushed.
  */
-export function goTo<R extends 'NoteList' | 'NoteIntro' | 'Setting' | 'Gift'>(
-  navigation: AppNavigation,
-  name: R,
-) {
-  // Only routes without parameters come here.
-  (navigation.navigate as (n: RouteName, p: undefined, o: { pop: boolean }) => void)(
-    name,
-    undefined,
-    {
-      pop: true,
-    },
-  );
+export function goTo(navigation: Pick<AppNavigation, 'dispatch'>, name: PlainRoute) {
+  navigation.dispatch(CommonActions.navigate(name, undefined, { pop: true }));
+}
+
+/**
+ * A note opens in the editor alone, as the stack's only screen; it knows whether it was
+ * opened as the selected (first) note. Unknown identifiers give nothing to open.
+ */
+export function editorOf(notes: NoteCollection, id: string) {
+  if (!Object.prototype.hasOwnProperty.call(notes, id)) return null;
+  return CommonActions.reset({
+    index: 0,
+    routes: [{ name: 'NoteRegister', params: { id, isSelected: Object.keys(notes)[0] === id } }],
+  });
 }

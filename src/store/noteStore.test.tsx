@@ -28,9 +28,11 @@ function mountStore() {
   return { store, unmount: view.unmount };
 }
 
+/** Mounts and loads; what the load published is forgotten, so a test sees its own. */
 async function loaded() {
   const m = mountStore();
   await act(() => m.store().loadNoteData());
+  widget.reset();
   return m;
 }
 
@@ -53,8 +55,9 @@ describe('NoteReducer', () => {
 });
 
 describe('loading', () => {
-  it('creates one default note on a first start, stores it and publishes it (iOS)', async () => {
-    const { store } = await loaded();
+  it('creates one default note on a first start, stores it and publishes it', async () => {
+    const { store } = mountStore();
+    await act(() => store().loadNoteData());
     const notes = store().state.notes;
     const [id] = ids(notes);
     expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
@@ -76,23 +79,49 @@ describe('loading', () => {
           },
     );
     expect(storedNotes()).toEqual(notes);
-    expect(widget.written('noteAllData')).toEqual(ios ? [{ [id]: expect.any(Object) }] : []);
+    if (ios) {
+      expect(widget.written('noteAllData')).toEqual([{ [id]: expect.any(Object) }]);
+      expect(widget.written('noteData')).toEqual([
+        {
+          c_content: '',
+          c_fontColor: [0, 0, 0],
+          c_fontSize: 18,
+          c_imageUrl: 'a-4',
+          c_backgroundColor: [255, 255, 255],
+          c_borderColor: [97, 71, 52],
+        },
+      ]);
+    } else {
+      expect(widget.androidSets).toEqual([
+        '{"text":"","backgroundColor":"#d7c5a2","textColor":"#000000","textSize":"18","imageUrl":"a_8"}',
+      ]);
+    }
   });
 
-  it('loads a stored collection as it is: no write, no publication', async () => {
+  it('loads a stored collection as it is, writes nothing and feeds the widget', async () => {
     const stored = { [B]: note({ content: 'b' }), [A]: note({ content: 'a' }) };
     seedNotes(stored);
-    const { store } = await loaded();
+    const { store } = mountStore();
+    await act(() => store().loadNoteData());
     expect(ids(store().state.notes)).toEqual([B, A]);
     expect(storage.writes).toEqual([]);
-    expect(widget.appGroupWrites).toEqual([]);
+    if (ios) {
+      expect(widget.written('noteAllData').map(ids)).toEqual([[B, A]]);
+      expect(widget.written('noteData').map((n: { c_content: string }) => n.c_content)).toEqual([
+        'b',
+      ]);
+    } else {
+      expect(widget.androidSets.map((t) => JSON.parse(t).text)).toEqual(['b']);
+    }
   });
 
-  it('keeps a stored empty collection empty', async () => {
+  it('keeps a stored empty collection empty and publishes nothing', async () => {
     seedNotes({});
-    const { store } = await loaded();
+    const { store } = mountStore();
+    await act(() => store().loadNoteData());
     expect(store().state.notes).toEqual({});
     expect(storage.writes).toEqual([]);
+    expect([widget.appGroupWrites, widget.androidSets]).toEqual([[], []]);
   });
 
   it.each([

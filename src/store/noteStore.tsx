@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from 'expo-crypto';
 import { useContext, useMemo } from 'react';
 
-import { sendNoteAllData } from '../widget/publish';
+import { sendNoteAllData, sendNoteData } from '../widget/publish';
 import { createDataContext, type Store } from './createDataContext';
 import { newNote } from './defaults';
 import { KEYS } from './keys';
@@ -91,6 +91,8 @@ function createNoteWriter() {
   };
 }
 
+const firstOf = (notes: NoteCollection): Note | undefined => Object.values(notes)[0];
+
 const own = (notes: NoteCollection, id: string) => Object.prototype.hasOwnProperty.call(notes, id);
 
 /**
@@ -123,6 +125,13 @@ function noteOperations(store: Store<NoteState, NoteAction>) {
   const create = (id: string) =>
     commit('create_note', collectionOf([...Object.entries(notes()), [id, newNote()]]), true);
 
+  async function firstStart(): Promise<void> {
+    // The creation has already published all notes; the widget also needs the selected one.
+    const written = create(randomUUID());
+    void sendNoteData(firstOf(notes()));
+    await written;
+  }
+
   async function readStored(): Promise<void> {
     let text: string | null;
     try {
@@ -132,7 +141,7 @@ function noteOperations(store: Store<NoteState, NoteAction>) {
       return;
     }
     if (text == null) {
-      await create(randomUUID());
+      await firstStart();
       return;
     }
     let stored: unknown;
@@ -142,9 +151,14 @@ function noteOperations(store: Store<NoteState, NoteAction>) {
       stored = undefined;
     }
     if (stored === null) {
-      await create(randomUUID());
+      await firstStart();
     } else if (isCollection(stored)) {
       store.dispatch({ type: 'initial_note', payload: stored });
+      // A widget placed before any edit, or kept across an app update, shows the notes at once.
+      if (firstOf(stored)) {
+        void sendNoteAllData(stored);
+        void sendNoteData(firstOf(stored));
+      }
     } else {
       writer.keepUnreadable(text);
     }

@@ -52,10 +52,11 @@ export function setupBrowser() {
   });
 
   /**
-   * A new page (own storage) on the app. `storage` is put into localStorage before
-   * the app starts; `platform` is "ios" or "android".
+   * A new page (own storage) on the app, at `path` (no leading slash). `storage` is put into
+   * localStorage before the app starts; `platform` is "ios" or "android".
    */
   ctx.open = async ({
+    path = '',
     platform = 'ios',
     storage = {},
     viewport = { width: 390, height: 844 },
@@ -70,7 +71,7 @@ export function setupBrowser() {
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (e) => errors.push(e));
-    await page.goto(ctx.site.url + (platform === 'android' ? '?platform=android' : ''));
+    await page.goto(ctx.site.url + path + (platform === 'android' ? '?platform=android' : ''));
     page.errors = errors;
     return page;
   };

@@ -125,14 +125,20 @@ export class NoteModel {
       const read = readStored(text);
       if (read.kind === 'none') {
         this.create();
+        this.lastSelected = this.notes[0].note;
         this.snapshot();
         // The load ends when the first note has been written.
         this.phase = 'creating';
         return;
       }
-      if (read.kind === 'notes')
+      if (read.kind === 'notes') {
         this.notes = Object.entries(read.notes).map(([id, note]) => this.known(id, note));
-      else this.unreadable = text;
+        // The loaded notes go to the widget at once.
+        if (this.notes.length) {
+          if (ios) this.lastAll = this.copy();
+          this.lastSelected = this.notes[0].note;
+        }
+      } else this.unreadable = text;
     }
     this.snapshot();
     this.loadSettled();

@@ -3,7 +3,6 @@ import { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AntDesign, Ionicons, MaterialCommunityIcons } from '../../components/IconGlyphs';
-import type { AppNavigation } from '../../app/routes';
 import { LocalText, TouchButton, antGlyph, ionGlyph } from '../../components';
 import { color } from '../../constants/colors';
 import { DEFAULT_MARGIN } from '../../constants/geometry';
@@ -15,7 +14,7 @@ type Props = { note: Note | undefined; setItem: (fields: Partial<Note>) => void 
 
 /** The editor's first tab: font colour, font size and the note's text. */
 export function NoteInputScreen({ note, setItem }: Props) {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation();
   const [isPickerVisible, setPickerVisible] = useState(false);
 
   return (

@@ -43,6 +43,8 @@ async function openList(notes: NoteCollection) {
   await renderApp();
   const first = Object.values(notes)[0];
   await screen.findByRole('button', { name: rowLabel(first.content || 'Empty note', 1) });
+  // What the start handed the widget is checked elsewhere; each test sees its own.
+  widget.reset();
 }
 
 /**

@@ -9,7 +9,7 @@ import ReorderableList, {
   useReorderableDrag,
 } from 'react-native-reorderable-list';
 
-import { goTo, type ScreenProps } from '../../app/routes';
+import { editorOf, goTo, type ScreenProps } from '../../app/routes';
 import { Container, HeaderIcon, LocalText, useCustomAlert } from '../../components';
 import { color } from '../../constants/colors';
 import { DEFAULT_MARGIN, DEVICE_HEIGHT, WIDGET_HEIGHT } from '../../constants/geometry';
@@ -127,12 +127,8 @@ export function NoteListScreen({ navigation }: ScreenProps<'NoteList'>) {
 
   const openNote = useCallback(
     (id: string) => {
-      const order = Object.keys(getState().notes);
-      if (!order.includes(id)) return;
-      navigation.reset({
-        index: 0,
-        routes: [{ name: 'NoteRegister', params: { id, isSelected: order[0] === id } }],
-      });
+      const editor = editorOf(getState().notes, id);
+      if (editor) navigation.dispatch(editor);
     },
     [getState, navigation],
   );

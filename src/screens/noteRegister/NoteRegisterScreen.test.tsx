@@ -38,7 +38,10 @@ async function openEditor(row: 'alpha' | 'bravo') {
   });
   storage.data.set(KEYS.isReadedIntro, 'true');
   const stack = await renderStack();
-  fireEvent.press(await screen.findByRole('button', { name: row }));
+  const rowButton = await screen.findByRole('button', { name: row });
+  // What the start handed the widget is checked elsewhere; the editor's own comes next.
+  widget.reset();
+  fireEvent.press(rowButton);
   await screen.findByTestId('register-tabs');
   await settle();
   return stack;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { type AppNavigation, goTo } from '../../app/routes';
+import { goTo } from '../../app/routes';
 import { Container, LocalText, OpenURLButton, TouchButton } from '../../components';
 import { readableFill } from '../../components/readableFill';
 import { color } from '../../constants/colors';
@@ -44,7 +44,7 @@ const ENTRIES: Entry[] = [
 const MASCOT = iconPicture('a-5');
 
 export function NoteSettingScreen() {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation();
   const message = useMessage();
 
   // Whatever the sheet reports, and if it fails, nothing follows; nothing is stored.
