@@ -1,7 +1,8 @@
 // Gives the home-screen widgets their own copies of the icon pictures, under the names the widget
 // payloads carry: iOS image sets named like the identifier ("b-13"), Android drawables with
-// underscores ("b_13"). Also shows the app as "Tessly" on Android while the native projects keep
-// the name "Brindle".
+// underscores ("b_13"). Android also gets the picture backgrounds big-1.png … big-8.png as the
+// drawables bg_m_1 … bg_m_8 ("bg-m-3" travels as "bg_m_3"). Also shows the app as "Tessly" on
+// Android while the native projects keep the name "Brindle".
 const fs = require('fs');
 const path = require('path');
 const {
@@ -15,6 +16,12 @@ const {
 const ICON_DIR = path.join('src', 'assets', 'images', 'icons');
 const IOS_CATALOG = 'Assets.xcassets';
 const ANDROID_DRAWABLES = path.join('app', 'src', 'main', 'res', 'drawable-mdpi');
+const PICTURE_DIR = path.join('src', 'assets', 'images');
+// nodpi: the widget decodes these itself and scales them to the widget's pixels. In a density
+// folder Android would first blow them up to the screen's density (800 × 400 from mdpi becomes
+// 3200 × 1600, 20 MB, on xxxhdpi) and nodpi is the one folder every density reads unscaled.
+const ANDROID_PICTURES = path.join('app', 'src', 'main', 'res', 'drawable-nodpi');
+const PICTURE_COUNT = 8;
 const DISPLAY_NAME = 'Tessly';
 
 const XCODE_INFO = { author: 'xcode', version: 1 };
@@ -66,6 +73,25 @@ function copyWidgetPictures({ sourceDir, iosCatalog, androidDrawables }) {
   return ids;
 }
 
+/**
+ * Copies the picture backgrounds `big-1.png` … `big-8.png` of `sourceDir` into an Android drawable
+ * folder as `bg_m_1.png` … `bg_m_8.png`. Returns the drawable names copied.
+ * @param {{ sourceDir: string, androidDrawables: string }} folders
+ * @returns {string[]}
+ */
+function copyBackgroundPictures({ sourceDir, androidDrawables }) {
+  const names = [];
+  fs.mkdirSync(androidDrawables, { recursive: true });
+  for (let n = 1; n <= PICTURE_COUNT; n++) {
+    const source = path.join(sourceDir, `big-${n}.png`);
+    if (!fs.existsSync(source)) throw new Error(`no picture background ${source}`);
+    const name = androidName(`bg-m-${n}`);
+    fs.copyFileSync(source, path.join(androidDrawables, `${name}.png`));
+    names.push(name);
+  }
+  return names;
+}
+
 function withIosPictures(config) {
   config = withDangerousMod(config, [
     'ios',
@@ -104,6 +130,10 @@ function withAndroidPictures(config) {
         sourceDir: path.join(projectRoot, ICON_DIR),
         androidDrawables: path.join(platformProjectRoot, ANDROID_DRAWABLES),
       });
+      copyBackgroundPictures({
+        sourceDir: path.join(projectRoot, PICTURE_DIR),
+        androidDrawables: path.join(platformProjectRoot, ANDROID_PICTURES),
+      });
       return cfg;
     },
   ]);
@@ -120,4 +150,5 @@ const withWidgetPictures = (config) => withAndroidPictures(withIosPictures(confi
 
 module.exports = withWidgetPictures;
 module.exports.copyWidgetPictures = copyWidgetPictures;
+module.exports.copyBackgroundPictures = copyBackgroundPictures;
 module.exports.androidName = androidName;
