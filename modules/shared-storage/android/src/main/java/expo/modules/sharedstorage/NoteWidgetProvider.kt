@@ -12,24 +12,35 @@ import android.os.Bundle
  */
 class NoteWidgetProvider : AppWidgetProvider() {
   // Also called after a reboot and after an app update: drawn from the stored text each time.
-  override fun onUpdate(context: Context, manager: AppWidgetManager, appWidgetIds: IntArray) {
-    for (id in appWidgetIds) draw(context, manager, id)
+  override fun onUpdate(
+    context: Context,
+    appWidgetManager: AppWidgetManager,
+    appWidgetIds: IntArray,
+  ) {
+    for (id in appWidgetIds) draw(context, appWidgetManager, id)
   }
 
   // Resized: the text's lines, the icon and the picture depend on the size.
   override fun onAppWidgetOptionsChanged(
     context: Context,
-    manager: AppWidgetManager,
+    appWidgetManager: AppWidgetManager,
     appWidgetId: Int,
     newOptions: Bundle,
   ) {
-    draw(context, manager, appWidgetId)
+    draw(context, appWidgetManager, appWidgetId)
   }
 
   companion object {
+    /** Runs in the app's process (posted by SharedStorage.set): it must never throw. */
     fun redrawAll(context: Context) {
-      val manager = AppWidgetManager.getInstance(context) ?: return
-      val ids = manager.getAppWidgetIds(ComponentName(context, NoteWidgetProvider::class.java))
+      // Null on devices without home-screen widgets.
+      val manager: AppWidgetManager = AppWidgetManager.getInstance(context) ?: return
+      val ids =
+        try {
+          manager.getAppWidgetIds(ComponentName(context, NoteWidgetProvider::class.java))
+        } catch (e: RuntimeException) {
+          return
+        }
       for (id in ids) draw(context, manager, id)
     }
 

@@ -34,8 +34,8 @@ internal object NoteWidgetViews {
   fun build(context: Context, options: Bundle): RemoteViews {
     val res = context.resources
     val metrics = res.displayMetrics
-    val note =
-      WidgetNote.toDraw(NoteStore.read(context), context.getString(R.string.tessly_widget_placeholder))
+    val placeholder = context.getString(R.string.tessly_widget_placeholder)
+    val note = WidgetNote.toDraw(NoteStore.read(context), placeholder)
     val size =
       WidgetSize.fromOptions(
         options.getInt(AppWidgetManager.OPTION_APPWIDGET_MIN_WIDTH),
@@ -48,9 +48,15 @@ internal object NoteWidgetViews {
     val pictureId = note.picture?.let { drawableId(context, it) } ?: 0
     val iconId = note.icon?.let { drawableId(context, it) } ?: 0
     val pictureLayout = WidgetLayout.of(size, withIcon = false, picture = true)
-    val picture = if (pictureId != 0) pictureBitmap(res, pictureId, pictureLayout, metrics.density) else null
+    val picture =
+      if (pictureId != 0) pictureBitmap(res, pictureId, pictureLayout, metrics.density) else null
     val colourLayout = WidgetLayout.of(size, withIcon = iconId != 0, picture = false)
-    val icon = if (picture == null && iconId != 0) iconBitmap(res, iconId, px(colourLayout.iconSide, res)) else null
+    val icon =
+      if (picture == null && iconId != 0) {
+        iconBitmap(res, iconId, px(colourLayout.iconSide, res))
+      } else {
+        null
+      }
     val layout =
       when {
         picture != null -> pictureLayout
@@ -118,7 +124,8 @@ internal object NoteWidgetViews {
       }
     )
     val out = Bitmap.createBitmap(frame.width, frame.height, Bitmap.Config.ARGB_8888)
-    val paint = Paint(Paint.ANTI_ALIAS_FLAG or Paint.FILTER_BITMAP_FLAG).apply { this.shader = shader }
+    val paint =
+      Paint(Paint.ANTI_ALIAS_FLAG or Paint.FILTER_BITMAP_FLAG).apply { this.shader = shader }
     Canvas(out).drawRoundRect(bounds, frame.cornerRadius, frame.cornerRadius, paint)
     source.recycle()
     return out
@@ -132,7 +139,8 @@ internal object NoteWidgetViews {
     if (side <= 0) return null
     val bounds = BitmapFactory.Options().apply { inJustDecodeBounds = true; inScaled = false }
     BitmapFactory.decodeResource(res, id, bounds)
-    val decoded = decode(res, id, Sampling.sampleSize(minOf(bounds.outWidth, bounds.outHeight), side)) ?: return null
+    val sampleSize = Sampling.sampleSize(minOf(bounds.outWidth, bounds.outHeight), side)
+    val decoded = decode(res, id, sampleSize) ?: return null
     // Icons are square pictures: scaling to the square is covering it.
     val scaled = Bitmap.createScaledBitmap(decoded, side, side, true)
     if (scaled !== decoded) decoded.recycle()

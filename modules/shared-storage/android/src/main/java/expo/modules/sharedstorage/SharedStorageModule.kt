@@ -10,15 +10,17 @@ class SharedStorageModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("SharedStorage")
 
-    // Runs on the JS thread and is never awaited: store at once, draw on the main thread.
-    Function("set") { text: String ->
-      try {
-        val context = appContext.reactContext?.applicationContext ?: return@Function
-        NoteStore.write(context, text)
-        Handler(Looper.getMainLooper()).post { NoteWidgetProvider.redrawAll(context) }
-      } catch (e: Exception) {
-        // The widget keeps what it last drew; the app is never told.
-      }
+    Function("set") { text: String -> store(text) }
+  }
+
+  // Runs on the JS thread and is never awaited: store at once, draw on the main thread.
+  private fun store(text: String) {
+    try {
+      val context = appContext.reactContext?.applicationContext ?: return
+      NoteStore.write(context, text)
+      Handler(Looper.getMainLooper()).post { NoteWidgetProvider.redrawAll(context) }
+    } catch (e: Exception) {
+      // The widget keeps what it last drew; the app is never told.
     }
   }
 }
