@@ -1,0 +1,9 @@
+import SwiftUI
+import WidgetKit
+
+@main
+struct NoteWidgetBundle: WidgetBundle {
+    var body: some Widget {
+        NoteWidget()
+    }
+}
