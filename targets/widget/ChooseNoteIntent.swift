@@ -3,8 +3,9 @@ import WidgetKit
 
 /// The widget's one setting: which note it shows.
 struct ChooseNoteIntent: WidgetConfigurationIntent {
-    static let title: LocalizedStringResource = "Choose a note"
-    static let description = IntentDescription("Choose the note this widget shows.")
+    // Written as Apple's own samples write them, for the intents metadata extractor.
+    static var title: LocalizedStringResource = "Choose a note"
+    static var description = IntentDescription("Choose the note this widget shows.")
 
     /// Nil, like "First in list", follows the app's selected note.
     @Parameter(title: "Note")
@@ -13,8 +14,8 @@ struct ChooseNoteIntent: WidgetConfigurationIntent {
 
 /// A choice in the widget's settings: "First in list" or one note of the list, by its text.
 struct NoteEntity: AppEntity {
-    static let typeDisplayRepresentation: TypeDisplayRepresentation = "Note"
-    static let defaultQuery = NoteQuery()
+    static var typeDisplayRepresentation: TypeDisplayRepresentation = "Note"
+    static var defaultQuery = NoteQuery()
 
     static let firstInList = NoteEntity(id: "first-in-list", text: nil)
     // Notes get a prefix, so that no note identifier can be taken for "First in list".
@@ -66,6 +67,7 @@ struct NoteQuery: EntityStringQuery {
     }
 
     private static func choices() -> [NoteEntity] {
-        [.firstInList] + WidgetPayload.allNotes(from: SharedNotes.read().all).map(NoteEntity.init)
+        [NoteEntity.firstInList]
+            + WidgetPayload.allNotes(from: SharedNotes.read().all).map(NoteEntity.init)
     }
 }
