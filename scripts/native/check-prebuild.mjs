@@ -148,7 +148,16 @@ function checkIos() {
     `ios/.targets/${product}/generated.entitlements lacks the app group ${APP_GROUP}`,
   );
 
-  const targetDir = path.join(ROOT, 'targets', 'widget');
+  // The extension's folder is bundled whole (a synchronised group); the resources that the
+  // prebuild writes into it live only in the scratch copy.
+  const targetDir = at('targets', 'widget');
+  expect(
+    new RegExp(
+      `/\\* ${product} \\*/ = \\{\\s*isa = PBXNativeTarget;[\\s\\S]*?fileSystemSynchronizedGroups = \\([\\s\\S]*?/\\* widget \\*/`,
+    ).test(pbxproj),
+    `the ${product} target does not bundle the targets/widget folder`,
+  );
+  expect(!/WidgetPayloadTests/.test(pbxproj), 'the Swift tests are part of the Xcode project');
   const info = read(path.join(targetDir, 'Info.plist'));
   expect(
     /<string>com\.apple\.widgetkit-extension<\/string>/.test(
@@ -160,7 +169,13 @@ function checkIos() {
     plistValue(info, 'UIAppFonts').includes('<string>softhand.ttf</string>'),
     'targets/widget/Info.plist does not declare softhand.ttf under UIAppFonts',
   );
-  expect(/softhand\.ttf/.test(pbxproj), 'softhand.ttf is not part of the Xcode project');
+  expect(
+    sameBytes(
+      path.join(ROOT, 'src', 'assets', 'fonts', 'softhand.ttf'),
+      path.join(targetDir, 'softhand.ttf'),
+    ),
+    "targets/widget/softhand.ttf is missing or not the app's font",
+  );
 
   // The extension's catalog: every icon and every picture background.
   const catalogs = findCatalogs(at('ios'), IOS_PROJECT).concat(findCatalogs(targetDir));
