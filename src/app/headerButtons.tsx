@@ -6,7 +6,7 @@ import { HeaderIcon, OpenURLButton, TouchButton, antGlyph, ionGlyph } from '../c
 import { color } from '../constants/colors';
 import { getLocalInfoLink } from '../constants/links';
 import { getLocale, useLabel } from '../i18n';
-import { isIos } from '../store/utils';
+import { isIos } from '../constants/platform';
 import { goTo } from './routes';
 
 // Chosen once, at load, for the locale the device starts in.

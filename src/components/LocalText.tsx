@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { type MessageKey, useMessage } from '../i18n';
-import { isIos } from '../store/utils';
+import { isIos } from '../constants/platform';
 
 /** One catalog text in the current locale; redrawn only when `id` or `style` changes. */
 export const LocalText = memo(function LocalText({

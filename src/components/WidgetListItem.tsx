@@ -1,7 +1,6 @@
 import { memo, useCallback, useRef } from 'react';
 import {
   type GestureResponderEvent,
-  Platform,
   type StyleProp,
   StyleSheet,
   View,
@@ -17,7 +16,7 @@ import { color } from '../constants/colors';
 import { DEFAULT_MARGIN, RADIUS, SELECTED_MARGIN_TOP, WIDGET_HEIGHT } from '../constants/geometry';
 import { useLabel, useMessage } from '../i18n';
 import type { Note } from '../store/types';
-import { isIos } from '../store/utils';
+import { isIos, isWeb } from '../constants/platform';
 import { antGlyph } from './glyphs';
 import { LocalText } from './LocalText';
 import { readableFill } from './readableFill';
@@ -108,7 +107,7 @@ export const WidgetListItem = memo(function WidgetListItem({
       // Enter on the row clicks with no pointer (detail 0): no swipe ended in it.
       const byKeys = (event?.nativeEvent as { detail?: number } | undefined)?.detail === 0;
       const afterSwipe = Date.now() - lastSwipeAt.current < SWIPE_PRESS_GUARD_MS;
-      if (Platform.OS === 'web' && afterSwipe && !byKeys) return;
+      if (isWeb && afterSwipe && !byKeys) return;
       onPress(id);
     },
     [id, onPress],

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { isIos } from '../store/utils';
+import { isIos } from './platform';
 
 export type Geometry = ReturnType<typeof computeGeometry>;
 

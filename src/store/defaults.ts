@@ -1,6 +1,6 @@
 import { color } from '../constants/colors';
+import { isIos } from '../constants/platform';
 import type { Note } from './types';
-import { isIos } from './utils';
 
 const IOS_NEW_NOTE: Note = Object.freeze({
   content: '',

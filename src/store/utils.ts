@@ -1,5 +1,3 @@
-export { isIos } from './platform';
-
 export type Rgb = [number, number, number];
 
 const DAY_MS = 86_400_000;

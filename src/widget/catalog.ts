@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { color } from '../constants/colors';
 import type { BackGround } from '../store/types';
-import { isIos } from '../store/utils';
+import { isIos } from '../constants/platform';
 
 // Metro needs literal requires; this table is the icon catalog in picker order.
 export const ICONS: Record<string, ImageSourcePropType> = {

@@ -1,4 +1,4 @@
-import { isIos } from '../store/utils';
+import { isIos } from '../constants/platform';
 import type { WidgetNative } from './nativeWidget.types';
 
 // Web build: stand-ins with the phones' contract, kept in localStorage so that a

@@ -1,7 +1,8 @@
 import { appGroupIdentifier } from '../constants/links';
 import { drawableNote } from '../store/defaults';
 import type { Note, NoteCollection } from '../store/types';
-import { hexToRgb, isIos } from '../store/utils';
+import { hexToRgb } from '../store/utils';
+import { isIos } from '../constants/platform';
 import { toAndroidName } from './catalog';
 import { widgetNative } from './nativeWidget';
 

@@ -5,7 +5,7 @@ import {
   APP_STORE_LINK_SCHEME,
   GOOGLE_PLAY_STORE_LINK,
 } from '../../constants/links';
-import { isIos } from '../../store/utils';
+import { isIos } from '../../constants/platform';
 
 /** The app's page in its store: the store app when it can be opened, else the web page. */
 export async function openAppStore(): Promise<void> {

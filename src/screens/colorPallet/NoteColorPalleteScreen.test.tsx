@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { IDS, note, storedNotes } from '../../../test/render';
-import { isIos } from '../../store/utils';
+import { isIos } from '../../constants/platform';
 import { renderTab } from '../../../test/tabHarness';
 import { colourToWrite, isSwatchSelected } from './swatches';
 

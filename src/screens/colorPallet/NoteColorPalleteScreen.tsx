@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../app/routes';
 import { Container, LocalText, TouchButton, ionGlyph } from '../../components';
 import { color, fontColors } from '../../constants/colors';
 import { type LabelKey, useLabel, useMessage } from '../../i18n';
-import { isIos } from '../../store/utils';
+import { isIos } from '../../constants/platform';
 import { colourToWrite, isLightColour, isSwatchSelected } from './swatches';
 
 const SWATCH = 44;

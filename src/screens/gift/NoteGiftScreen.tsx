@@ -10,7 +10,7 @@ import { GIFT_PAGE_LINK } from '../../constants/links';
 import { useLabel, useMessage } from '../../i18n';
 import { KEYS } from '../../store/keys';
 import { getText, setText } from '../../store/records';
-import { isIos } from '../../store/utils';
+import { isIos } from '../../constants/platform';
 import { device } from './device';
 import { shareApp } from './shareApp';
 import { fullPicture, type Wallpaper, WALLPAPER_ROWS } from './giftPictures';

@@ -2,7 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Linking, Share } from 'react-native';
 
-import { isIos } from '../../store/utils';
+import { isIos } from '../../constants/platform';
 import type { GiftDevice } from './device.types';
 
 export type { GiftDevice, SaveOutcome, ShareOutcome } from './device.types';

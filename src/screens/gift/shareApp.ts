@@ -1,5 +1,5 @@
 import { APP_STORE_LINK, GOOGLE_PLAY_STORE_LINK } from '../../constants/links';
-import { isIos } from '../../store/utils';
+import { isIos } from '../../constants/platform';
 import { device, type ShareOutcome } from './device';
 
 /** The link handed out with the app's share text. */

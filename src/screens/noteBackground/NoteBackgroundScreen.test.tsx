@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { device } from '../../../test/deviceDouble';
 import { IDS, note, storedNotes } from '../../../test/render';
-import { isIos } from '../../store/utils';
+import { isIos } from '../../constants/platform';
 import { renderTab } from '../../../test/tabHarness';
 
 const IOS_BARS = [

@@ -1,13 +1,13 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LocalText, TouchButton } from '../../components';
 import { readableFill } from '../../components/readableFill';
 import { color } from '../../constants/colors';
 import { useLabel, useMessage } from '../../i18n';
-import { isIos } from '../../store/utils';
+import { isIos, isWeb } from '../../constants/platform';
 import { FALLBACK_FONT_SIZE, fontItems } from './fontItems';
 
 type Props = {
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   picker: {
     backgroundColor: color.whiteGray,
     // The browser draws a one-line <select>: give it the room of a phone's row.
-    ...(Platform.OS === 'web' && {
+    ...(isWeb && {
       height: 48,
       fontSize: 18,
       borderWidth: 0,

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { IDS, note, storedNotes } from '../../../test/render';
 import type { Note } from '../../store/types';
-import { isIos } from '../../store/utils';
+import { isIos } from '../../constants/platform';
 import { fontItems } from './fontItems';
 import { REBUILD, renderTab } from '../../../test/tabHarness';
 

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { IDS, note, storedNotes } from '../../../test/render';
 import type { Note } from '../../store/types';
-import { isIos } from '../../store/utils';
+import { isIos } from '../../constants/platform';
 import { renderTab } from '../../../test/tabHarness';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

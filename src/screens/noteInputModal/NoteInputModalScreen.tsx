@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { Container, HeaderIcon } from '../../components';
 import { color } from '../../constants/colors';
 import { useLabel } from '../../i18n';
-import { isIos } from '../../store/utils';
+import { isIos, isWeb } from '../../constants/platform';
 
 /** The note's text in a full-screen field, saved from either header button. */
 export function NoteInputModalScreen({ navigation, route }: ScreenProps<'NoteInputModal'>) {
@@ -62,11 +62,11 @@ const styles = StyleSheet.create({
     color: color.black,
     fontSize: 17,
     // Browsers without it fall back to their sans-serif face rather than serif.
-    fontFamily: Platform.OS === 'web' ? '"Hiragino Sans", sans-serif' : 'Hiragino Sans',
+    fontFamily: isWeb ? '"Hiragino Sans", sans-serif' : 'Hiragino Sans',
     textAlignVertical: 'top',
     // iOS keeps the font's natural line height.
     lineHeight: isIos ? undefined : 26,
     // The field is the whole screen: the browser's focus ring adds nothing.
-    ...(Platform.OS === 'web' && { outlineWidth: 0 }),
+    ...(isWeb && { outlineWidth: 0 }),
   },
 });

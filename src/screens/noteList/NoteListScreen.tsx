@@ -21,7 +21,8 @@ import {
   type WidgetListItemProps,
 } from '../../components/WidgetListItem';
 import { useLabel } from '../../i18n';
-import { getLength, getText, isIos, KEYS, removeText, useNotes } from '../../store';
+import { getLength, getText, KEYS, removeText, useNotes } from '../../store';
+import { isIos } from '../../constants/platform';
 import { sendNoteData } from '../../widget/publish';
 import { addLimit, canAdd, deletePlan, reorderIds } from './listRules';
 

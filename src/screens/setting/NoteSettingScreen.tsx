@@ -15,7 +15,7 @@ import {
   MAIL_LINK,
 } from '../../constants/links';
 import { type MessageKey, useMessage } from '../../i18n';
-import { isIos } from '../../store/utils';
+import { isIos } from '../../constants/platform';
 import { iconPicture } from '../../widget/catalog';
 import { shareApp } from '../gift/shareApp';
 
