@@ -8,7 +8,7 @@ import { Providers } from './render';
 import type { RootStackParamList } from '../src/app/routes';
 import { WidgetNoteNavigator } from '../src/app/WidgetNoteNavigator';
 import { AlertHost } from '../src/components';
-import { useNotes } from '../src/store';
+import { useNotes } from '../src/store/noteStore';
 
 type Store = ReturnType<typeof useNotes>;
 

@@ -9,7 +9,7 @@ import { renderWithProviders, seedNotes } from './render';
 import { BackButton } from '../src/app/headerButtons';
 import type { RootStackParamList, ScreenProps } from '../src/app/routes';
 import { TouchButton } from '../src/components';
-import { useNotes } from '../src/store';
+import { useNotes } from '../src/store/noteStore';
 import type { Note, NoteCollection } from '../src/store/types';
 import { NoteColorPalleteScreen } from '../src/screens/colorPallet/NoteColorPalleteScreen';
 import { NoteBackgroundScreen } from '../src/screens/noteBackground/NoteBackgroundScreen';

@@ -2,8 +2,8 @@
 import { C, circle, line, rect, rng, round, starPath } from './lib/svg.mjs';
 import { BODY } from './pimble.mjs';
 
-export const BIG_W = 800;
-export const BIG_H = 400;
+const BIG_W = 800;
+const BIG_H = 400;
 
 const frame = (base, body) => rect(0, 0, BIG_W, BIG_H, 0, base) + body;
 

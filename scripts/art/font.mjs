@@ -7,13 +7,12 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 
 export const FONT_FAMILY = 'Yomogi';
-export const SOURCE_FONT =
-  'node_modules/@expo-google-fonts/yomogi/400Regular/Yomogi_400Regular.ttf';
+const SOURCE_FONT = 'node_modules/@expo-google-fonts/yomogi/400Regular/Yomogi_400Regular.ttf';
 export const SOURCE_LICENCE = 'node_modules/@expo-google-fonts/yomogi/LICENSE_FONT';
-export const CATALOG_FILES = ['src/i18n/en.ts', 'src/i18n/ja.ts', 'src/i18n/zh.ts'];
+const CATALOG_FILES = ['src/i18n/en.ts', 'src/i18n/ja.ts', 'src/i18n/zh.ts'];
 
 /** Every string value of one catalog file, read by running the compiled module. */
-export function readCatalogTexts(root, file) {
+function readCatalogTexts(root, file) {
   const ts = require('typescript');
   const source = fs.readFileSync(path.join(root, file), 'utf8');
   const { outputText } = ts.transpileModule(source, {
@@ -38,7 +37,7 @@ export function readCatalogTexts(root, file) {
 }
 
 /** Unicode code points mapped by a TrueType font (cmap formats 4 and 12). */
-export function fontCodePoints(buffer) {
+function fontCodePoints(buffer) {
   const u16 = (o) => buffer.readUInt16BE(o);
   const u32 = (o) => buffer.readUInt32BE(o);
   const tables = u16(4);

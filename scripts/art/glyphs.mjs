@@ -9,7 +9,7 @@ import subsetFont from 'subset-font';
 const VENDOR = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons';
 
 /** Per set: its font in the icon package and the glyphs the app uses, by their current names. */
-export const GLYPH_SETS = {
+const GLYPH_SETS = {
   ant: {
     font: 'AntDesign',
     glyphs: [

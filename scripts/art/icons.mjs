@@ -1080,7 +1080,7 @@ export const ICONS = [
   ),
 ];
 
-export const ICON_SIZE = 256;
+const ICON_SIZE = 256;
 
 export function iconSvg(icon, size = ICON_SIZE) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 256 256">${icon.draw()}</svg>`;

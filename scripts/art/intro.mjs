@@ -5,11 +5,11 @@ import { ICONS } from './icons.mjs';
 import * as P from './props.mjs';
 import * as W from './wear.mjs';
 
-export const SLIDE_W = 750;
-export const SLIDE_H = 1100;
+const SLIDE_W = 750;
+const SLIDE_H = 1100;
 
 /** Captions and sample memos; the tab names are the app's own catalog words. */
-export const SLIDE_TEXT = {
+const SLIDE_TEXT = {
   en: {
     captions: [
       ['Tap + at the top right', 'to add a new memo'],

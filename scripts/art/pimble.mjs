@@ -14,7 +14,7 @@ const resolve = (v, sw) => (typeof v === 'function' ? v(sw) : v || '');
 
 let clipCount = 0;
 
-export function body({ sw, fill = C.pear, shade = C.pearShade, light = C.pearLight }) {
+function body({ sw, fill = C.pear, shade = C.pearShade, light = C.pearLight }) {
   const id = `pb${clipCount++}`;
   return (
     `<clipPath id="${id}"><path d="${BODY}"/></clipPath>` +
@@ -26,7 +26,7 @@ export function body({ sw, fill = C.pear, shade = C.pearShade, light = C.pearLig
   );
 }
 
-export function stemAndLeaf({ sw, leaf = true, leafTilt = 0 }) {
+function stemAndLeaf({ sw, leaf = true, leafTilt = 0 }) {
   const stem = line('M0 -86 C0 -96 2 -103 6 -110', sw * 1.25);
   if (!leaf) return stem;
   const leafShape = 'M4 -100 C10 -120 30 -128 46 -120 C40 -102 22 -94 4 -100 Z';
@@ -58,7 +58,7 @@ export function tip(side, pose) {
 }
 
 /** One arm: a rounded stub from the side of the body; `side` is -1 (left) or 1 (right). */
-export function arm(side, pose, sw) {
+function arm(side, pose, sw) {
   const p = poseOf(pose);
   return (
     `<g transform="translate(${side * p.x} ${p.y}) scale(${side} 1) rotate(${p.angle})">` +
@@ -70,7 +70,7 @@ export function arm(side, pose, sw) {
 /** A hand seen from the front, for paws holding something in front of the body. */
 export const hand = (x, y, sw, r = 11) => circle(x, y, r, C.pear, sw);
 
-export function feet({ sw, pose = 'stand' }) {
+function feet({ sw, pose = 'stand' }) {
   if (pose === 'run') {
     return (
       `<g transform="rotate(-35 -40 70)">${ellipse(-40, 70, 17, 10, C.brown, sw)}</g>` +
@@ -91,7 +91,7 @@ const eyeDot = (x, y, r, sw) =>
 const EY = 6; // eye height
 const EX = 19; // eye spacing from the middle
 
-export function blush({ strong = false } = {}) {
+function blush({ strong = false } = {}) {
   const o = strong ? 1 : 0.85;
   return (
     ellipse(-39, 24, 11, 7, C.blush, 0, `opacity="${o}"`) +
@@ -100,7 +100,7 @@ export function blush({ strong = false } = {}) {
 }
 
 /** Faces: each draws eyes and mouth; blush comes with all but the sunglasses. */
-export const FACES = {
+const FACES = {
   smile: (sw) => eyeDot(-EX, EY, 7.5) + eyeDot(EX, EY, 7.5) + line('M-8 20 Q0 28 8 20', sw * 0.8),
   happy: (sw) =>
     eyeDot(-EX, EY, 8) +

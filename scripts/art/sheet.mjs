@@ -14,7 +14,7 @@ const label = (x, y, str, size = 22) => text(x, y, size, ascii(str), C.ink, 'tex
 const heading = (y, str) =>
   text(40, y, 40, ascii(str), C.ink, `stroke="${C.ink}" stroke-width="1"`);
 
-export const SHEET_WIDTH = 2000;
+const SHEET_WIDTH = 2000;
 
 /**
  * `icons`: [{ id, png }] in catalog order; `groups`: [{ title, items: [{ name, buffer, mime, w, h }] }]

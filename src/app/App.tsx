@@ -6,13 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
 import { IntlProviderWrapper } from '../i18n';
-import { NoteProvider } from '../store';
+import { NoteProvider } from '../store/noteStore';
 import { AppContainer } from './AppContainer';
 
 enableScreens();
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 
-export const SPLASH_DELAY_MS = 1000;
+const SPLASH_DELAY_MS = 1000;
 
 // The display font, a subset of the handwriting face made by `npm run art`.
 

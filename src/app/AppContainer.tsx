@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '../components';
-import { useNoteOperations } from '../store';
+import { useNoteOperations } from '../store/noteStore';
 import { useActivationChecks } from './activation/useActivationChecks';
 import { navigationRef } from './navigationRef';
 import { useNoteLinks } from './useNoteLinks';

@@ -4,7 +4,7 @@ import { AntDesign } from './IconGlyphs';
 import { color } from '../constants/colors';
 import { antGlyph } from './glyphs';
 
-export type HeaderButtonProps = {
+type HeaderButtonProps = {
   /** Glyph name as the app knows it ("bars", "back", "plus", "check"). */
   iconName: string;
   /** Accessible name, from the label table. */

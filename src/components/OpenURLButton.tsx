@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { TouchButton, type TouchButtonProps } from './TouchButton';
 
-export async function openLink(url: string | undefined): Promise<void> {
+async function openLink(url: string | undefined): Promise<void> {
   if (!url) return;
   try {
     await Linking.openURL(url);

@@ -23,7 +23,7 @@ import { readableFill } from './readableFill';
 import { TouchButton } from './TouchButton';
 import { WidgetItem } from './WidgetItem';
 
-export const DELETE_ACTION_WIDTH = 80;
+const DELETE_ACTION_WIDTH = 80;
 /** Pressable's own default, spelled out: the list's drag pan waits just past it. */
 export const DELAY_LONG_PRESS = 500;
 /** Space above every row. */

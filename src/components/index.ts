@@ -1,10 +1,10 @@
+// The building blocks every screen draws with, from one place.
 export { AlertHost } from './alert/showAlert';
-export { useCustomAlert, type CallAlert, type ExtraButton } from './alert/useCustomAlert';
+export { useCustomAlert, type CallAlert } from './alert/useCustomAlert';
 export { Container } from './Container';
 export { CustomHeaderButton, HeaderIcon } from './CustomHeaderButton';
 export { antGlyph, ionGlyph } from './glyphs';
 export { LocalText } from './LocalText';
-export { OpenURLButton, openLink } from './OpenURLButton';
-export { TouchButton, type TouchButtonProps } from './TouchButton';
+export { OpenURLButton } from './OpenURLButton';
+export { TouchButton } from './TouchButton';
 export { WidgetItem } from './WidgetItem';
-export { WidgetListItem } from './WidgetListItem';

@@ -21,8 +21,6 @@ export const color = {
   darkBrown: '#614734',
 } as const;
 
-export type ColorName = keyof typeof color;
-
 /** The font colour palette, in the order it is shown. */
 export const fontColors = [
   '#000000',

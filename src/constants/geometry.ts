@@ -2,8 +2,6 @@ import { Dimensions } from 'react-native';
 
 import { isIos } from './platform';
 
-export type Geometry = ReturnType<typeof computeGeometry>;
-
 /** All screen geometry, from the window size at load; never recomputed. */
 export function computeGeometry(width: number, height: number, ios: boolean) {
   const wide = width >= 390;

@@ -4,7 +4,7 @@ import type { Locale } from '../i18n/locale';
 export const appGroupIdentifier = 'group.orvel.Brindle';
 
 export const IOS_BUNDLE_ID = 'com.orvel.brindle';
-export const APP_STORE_ID = '6446195321';
+const APP_STORE_ID = '6446195321';
 
 export const APP_STORE_LINK = `https://apps.apple.com/app/id${APP_STORE_ID}`;
 export const APP_STORE_LINK_SCHEME = `itms-apps://apps.apple.com/app/id${APP_STORE_ID}`;

@@ -8,7 +8,7 @@ import { type LabelKey, labels } from './labels';
 import { getLocale, type Locale } from './locale';
 import { zh } from './zh';
 
-export { getLocale, type Locale, SUPPORTED_LOCALES } from './locale';
+export { getLocale, type Locale } from './locale';
 export type { MessageKey } from './en';
 export type { LabelKey } from './labels';
 

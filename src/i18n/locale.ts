@@ -1,8 +1,8 @@
 import { deviceLanguageCodes } from './deviceLanguages';
 
-export const SUPPORTED_LOCALES = ['zh', 'ja', 'en'] as const;
+const SUPPORTED_LOCALES = ['zh', 'ja', 'en'] as const;
 export type Locale = (typeof SUPPORTED_LOCALES)[number];
-export const FALLBACK_LOCALE: Locale = 'en';
+const FALLBACK_LOCALE: Locale = 'en';
 
 /** The device's first preferred language, when it is one the app speaks; else English. */
 export function getLocale(): Locale {

@@ -219,11 +219,12 @@ export function createNewNote(note: Note, fields: Partial<Note>): Note {
   return { ...note, ...fields };
 }
 
-export const {
+const {
   OperationsContext: NoteOperationsContext,
   StateContext: NoteStateContext,
   Provider: NoteProvider,
 } = createDataContext(NoteReducer, noteOperations, { notes: {} } as NoteState);
+export { NoteProvider };
 
 /** The note operations alone: calling them does not redraw the caller on every change. */
 export function useNoteOperations() {

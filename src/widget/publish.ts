@@ -6,8 +6,8 @@ import { isIos } from '../constants/platform';
 import { toAndroidName } from './catalog';
 import { widgetNative } from './nativeWidget';
 
-export const ALL_NOTES_KEY = 'noteAllData';
-export const SELECTED_NOTE_KEY = 'noteData';
+const ALL_NOTES_KEY = 'noteAllData';
+const SELECTED_NOTE_KEY = 'noteData';
 
 // Stored notes are loaded unchecked: the widget is handed each note as the app draws it,
 // so one bad field never leaves it showing an old note or failing to read them all.

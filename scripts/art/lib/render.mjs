@@ -44,7 +44,3 @@ export async function toJpeg(png, quality = 80) {
     .jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' })
     .toBuffer();
 }
-
-export async function resize(png, width, height) {
-  return sharp(png).resize(width, height, { fit: 'fill', kernel: 'lanczos3' }).png().toBuffer();
-}

@@ -33,7 +33,7 @@ export const C = {
 /** Outline of the set: the same weight everywhere unless a piece is scaled (see `at`). */
 export const SW = 7;
 
-export const stroke = (sw, color = C.ink) =>
+const stroke = (sw, color = C.ink) =>
   `stroke="${color}" stroke-width="${round(sw)}" stroke-linejoin="round" stroke-linecap="round"`;
 
 export const round = (n) => Math.round(n * 100) / 100;
@@ -92,10 +92,7 @@ export function rng(seed) {
   };
 }
 
-export const doc = (w, h, body, viewBox = `0 0 ${w} ${h}`) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${viewBox}">${body}</svg>`;
-
-export const escapeXml = (s) =>
+const escapeXml = (s) =>
   s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** Every text drawn into a picture, so the font subset can be checked to hold its glyphs. */

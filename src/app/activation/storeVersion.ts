@@ -3,7 +3,7 @@ import * as Application from 'expo-application';
 import { GOOGLE_PLAY_STORE_LINK, IOS_BUNDLE_ID } from '../../constants/links';
 import type { Fetch, StoreProvider, StoreVersionService } from './storeVersion.types';
 
-export type { Fetch, StoreProvider, StoreVersionService } from './storeVersion.types';
+export type { StoreVersionService } from './storeVersion.types';
 
 const APP_STORE_LOOKUP = `https://itunes.apple.com/lookup?bundleId=${IOS_BUNDLE_ID}`;
 

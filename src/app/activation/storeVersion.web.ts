@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 
 import type { StoreVersionService } from './storeVersion.types';
 
-export type { Fetch, StoreProvider, StoreVersionService } from './storeVersion.types';
+export type { StoreVersionService } from './storeVersion.types';
 
 /**
  * The browser build has no store to update from: it reports its configured version

@@ -7,8 +7,6 @@ import {
 
 import type { TrackingService, TrackingStatus } from './tracking.types';
 
-export type { TrackingService, TrackingStatus } from './tracking.types';
-
 const STATUS: Record<string, TrackingStatus> = {
   [PermissionStatus.UNDETERMINED]: 'not-determined',
   [PermissionStatus.GRANTED]: 'granted',

@@ -1,7 +1,5 @@
 import type { TrackingService } from './tracking.types';
 
-export type { TrackingService, TrackingStatus } from './tracking.types';
-
 // Android and the browser have no tracking-authorisation service.
 export const tracking: TrackingService = {
   status: async () => 'unavailable',

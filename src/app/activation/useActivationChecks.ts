@@ -11,7 +11,7 @@ type Steps = { onReview: () => Promise<void>; handleUpdateAlert: () => Promise<v
  * One activation run, each step after the previous one. A failing step ends the
  * run there, silently; the next activation starts again from the top.
  */
-export async function runActivationChecks({ onReview, handleUpdateAlert }: Steps): Promise<void> {
+async function runActivationChecks({ onReview, handleUpdateAlert }: Steps): Promise<void> {
   await onReview();
   await handleUpdateAlert();
   if ((await tracking.status()) === 'not-determined') {

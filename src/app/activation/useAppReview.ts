@@ -8,7 +8,7 @@ import { requestStoreReview } from './storeReview';
  * more than a day later asks the store once, and "true" ends it for good.
  * Storage failures reach the caller, which ends that activation run.
  */
-export async function onReview(): Promise<void> {
+async function onReview(): Promise<void> {
   const stored = await getText(KEYS.inAppReview);
   if (stored != null && stored.includes('true')) return;
   if (stored == null) {

@@ -14,7 +14,7 @@ import { isLaterVersion } from './versions';
  * store that holds nothing later, shows and stores nothing, so the next
  * activation asks again.
  */
-export async function checkStoreVersion(
+async function checkStoreVersion(
   callAlert: CallAlert,
   service: StoreVersionService = defaultService,
 ): Promise<void> {

@@ -1,5 +1,5 @@
 /** The numeric parts of a version text ("1.10.0" → [1, 10, 0]); null when any part is not a number. */
-export function versionParts(version: string | null | undefined): number[] | null {
+function versionParts(version: string | null | undefined): number[] | null {
   if (typeof version !== 'string') return null;
   const parts = version.trim().split('.');
   if (!parts.every((p) => /^\d+$/.test(p))) return null;

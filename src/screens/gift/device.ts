@@ -5,7 +5,7 @@ import { Linking, Share } from 'react-native';
 import { isIos } from '../../constants/platform';
 import type { GiftDevice } from './device.types';
 
-export type { GiftDevice, SaveOutcome, ShareOutcome } from './device.types';
+export type { ShareOutcome } from './device.types';
 
 const JPEG_DATA_LINK = /^data:image\/jpeg;base64,(.+)$/s;
 

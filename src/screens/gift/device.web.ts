@@ -1,6 +1,6 @@
 import type { GiftDevice } from './device.types';
 
-export type { GiftDevice, SaveOutcome, ShareOutcome } from './device.types';
+export type { ShareOutcome } from './device.types';
 
 async function copyText(text: string): Promise<void> {
   try {

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { TouchButton } from '../../components';
 import { DEFAULT_MARGIN } from '../../constants/geometry';
 import { type LabelKey, useLabel, useLocale } from '../../i18n';
 import type { Note } from '../../store/types';
@@ -11,7 +12,6 @@ import {
   type BackGroundEntry,
   backgroundPicture,
 } from '../../widget/catalog';
-import { BackgroundItem } from './BackgroundItem';
 import { colourChoice, pictureChoice } from './backgroundChoices';
 
 type Props = { note: Note | undefined; onPress: (fields: Partial<Note>) => void };
@@ -45,7 +45,7 @@ export function NoteBackgroundScreen({ note, onPress }: Props) {
       <View style={styles.columns}>
         <ScrollView style={styles.column} showsVerticalScrollIndicator={false}>
           {BackGroundEntries.map((entry, i) => (
-            <BackgroundItem
+            <TouchButton
               key={i}
               accessibilityLabel={pairName(entry)}
               style={[
@@ -59,7 +59,7 @@ export function NoteBackgroundScreen({ note, onPress }: Props) {
         </ScrollView>
         <ScrollView style={styles.column} showsVerticalScrollIndicator={false}>
           {BACKGROUND_PICTURE_IDS.map((id, i) => (
-            <BackgroundItem
+            <TouchButton
               key={id}
               accessibilityLabel={label('picture', { n: i + 1 })}
               style={[styles.bar, styles.pictureBar]}
@@ -73,7 +73,7 @@ export function NoteBackgroundScreen({ note, onPress }: Props) {
                 cachePolicy="memory-disk"
                 style={StyleSheet.absoluteFill}
               />
-            </BackgroundItem>
+            </TouchButton>
           ))}
         </ScrollView>
       </View>

@@ -21,7 +21,10 @@ import {
   type WidgetListItemProps,
 } from '../../components/WidgetListItem';
 import { useLabel } from '../../i18n';
-import { getLength, getText, KEYS, removeText, useNotes } from '../../store';
+import { KEYS } from '../../store/keys';
+import { useNotes } from '../../store/noteStore';
+import { getText, removeText } from '../../store/records';
+import { getLength } from '../../store/utils';
 import { isIos } from '../../constants/platform';
 import { sendNoteData } from '../../widget/publish';
 import { addLimit, canAdd, deletePlan, reorderIds } from './listRules';

@@ -10,7 +10,7 @@ import {
   WIDGET_PREVIEW_CONTAINER_HEIGHT,
   WIDGET_PREVIEW_HEIGHT,
 } from '../../constants/geometry';
-import { useNotes } from '../../store';
+import { useNotes } from '../../store/noteStore';
 import type { Note } from '../../store/types';
 import { sendNoteAllData, sendNoteData } from '../../widget/publish';
 import { NoteBackgroundScreen } from '../noteBackground/NoteBackgroundScreen';

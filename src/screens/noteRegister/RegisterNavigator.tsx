@@ -9,7 +9,7 @@ import type { MessageKey } from '../../i18n';
 
 export type RegisterTab = 'input' | 'backGround' | 'icon';
 
-export const TAB_BAR_HEIGHT = 40;
+const TAB_BAR_HEIGHT = 40;
 /** How far the caret reaches below the bar, into the tab's content. */
 const CARET_DROP = 15;
 

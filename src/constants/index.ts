@@ -1,3 +1,0 @@
-export * from './colors';
-export * from './geometry';
-export * from './links';
