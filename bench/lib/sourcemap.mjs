@@ -6,7 +6,7 @@ const B64 = new Map(
 );
 
 /** Per generated line: ascending start columns and the source index of each segment (-1: none). */
-export function decodeMappings(mappings) {
+function decodeMappings(mappings) {
   const lines = [];
   let cols = [];
   let srcs = [];
@@ -56,7 +56,7 @@ export function decodeMappings(mappings) {
 }
 
 /** "react-native-web", "@react-navigation/stack", "src/screens", or "(bundler)". */
-export function packageOf(path) {
+function packageOf(path) {
   if (!path) return '(unmapped)';
   const p = path.replace(/\\/g, '/');
   // Time billed here is mostly V8 compiling each module's code on its first require.
@@ -74,7 +74,7 @@ export function packageOf(path) {
 }
 
 /** Like `packageOf`, but the app's own code by file: "src/screens/noteList/NoteListScreen.tsx". */
-export function fileOf(path) {
+function fileOf(path) {
   const p = (path ?? '').replace(/\\/g, '/');
   if (p.includes('node_modules/')) return packageOf(p);
   const src = p.match(/(?:^|\/)(src\/.+)$/);

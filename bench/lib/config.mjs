@@ -1,0 +1,32 @@
+// Paths and the run's settings, from the command line.
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const BENCH = join(ROOT, 'bench');
+export const BASELINE = join(BENCH, 'baseline');
+export const DIST = { app: join(BENCH, 'dist', 'app'), baseline: join(BENCH, 'dist', 'baseline') };
+export const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+
+export const args = new Set(process.argv.slice(2));
+const QUICK = args.has('--quick');
+// --only=start,profile,tap,tabs,traffic,memory runs just those stages.
+const ONLY = [...args]
+  .find((a) => a.startsWith('--only='))
+  ?.slice(7)
+  .split(',');
+export const want = (stage) => !ONLY || ONLY.includes(stage);
+// --throttle=N slows the CPU N times instead of 4 (1: this machine's own speed).
+const THROTTLE = Number([...args].find((a) => a.startsWith('--throttle='))?.slice(11) ?? 4);
+export const CFG = {
+  throttle: THROTTLE > 0 ? THROTTLE : 4,
+  coldLoads: QUICK ? 3 : 10,
+  taps: QUICK ? 8 : 30,
+  tabSwitches: QUICK ? 4 : 12,
+  memoryRuns: QUICK ? 1 : 3,
+  burst: 20,
+  viewport: { width: 390, height: 844 },
+  startTimeoutMs: 20000,
+  stepTimeoutMs: 6000,
+};
+export const FRAME_MS = 1000 / 60;

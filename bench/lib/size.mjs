@@ -1,0 +1,88 @@
+// Figure 1: the web exports, and the bytes of the scripts index.html loads.
+import { execFile } from 'node:child_process';
+import {
+  existsSync,
+  lstatSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  unlinkSync,
+} from 'node:fs';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { gzipSync } from 'node:zlib';
+
+import { readMap } from './sourcemap.mjs';
+import { BASELINE, DIST, EXPO_CLI, ROOT } from './config.mjs';
+
+function run(cmd, argv, cwd) {
+  return promisify(execFile)(cmd, argv, {
+    cwd,
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    maxBuffer: 64 * 1024 * 1024,
+  });
+}
+
+export async function exportWeb(which) {
+  const started = Date.now();
+  const out = DIST[which];
+  rmSync(out, { recursive: true, force: true });
+  const argv = [EXPO_CLI, 'export', '--platform', 'web', '--source-maps', '--output-dir', out];
+  const link = join(BASELINE, 'node_modules');
+  let made = false;
+  try {
+    if (which === 'baseline' && !existsSync(link)) {
+      // The baseline shares the project's packages; Metro resolves through this link.
+      symlinkSync('../../node_modules', link, 'dir');
+      made = true;
+    }
+    await run(process.execPath, argv, which === 'app' ? ROOT : BASELINE);
+    return { ok: true, seconds: (Date.now() - started) / 1000 };
+  } catch (e) {
+    const text = `${e.stderr ?? ''}${e.stdout ?? ''}`.trim().split('\n').slice(-6).join(' | ');
+    return { ok: false, error: text || String(e.message) };
+  } finally {
+    if (made && lstatSync(link, { throwIfNoEntry: false })?.isSymbolicLink()) unlinkSync(link);
+  }
+}
+
+/** Scripts that index.html loads, with bytes raw and gzip and, from the maps, by package. */
+export function bundleFigures(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const srcs = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  let raw = 0;
+  let gzip = 0;
+  const byPackage = new Map();
+  for (const src of srcs) {
+    const file = join(dir, src.replace(/^\//, ''));
+    const buf = readFileSync(file);
+    raw += buf.length;
+    gzip += gzipSync(buf).length;
+    if (existsSync(`${file}.map`)) {
+      const map = readMap(buf.toString('utf8'), JSON.parse(readFileSync(`${file}.map`, 'utf8')), {
+        glyphMaps: glyphMaps(),
+      });
+      for (const [k, v] of map.weights()) byPackage.set(k, (byPackage.get(k) ?? 0) + v);
+    }
+  }
+  return { scripts: srcs.length, raw, gzip, byPackage: Object.fromEntries(byPackage) };
+}
+
+/** First key of each icon font's glyph map → its file, to name those data modules. */
+function glyphMaps() {
+  const dir = join(
+    ROOT,
+    'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps',
+  );
+  const out = new Map();
+  try {
+    for (const f of readdirSync(dir).filter((n) => n.endsWith('.json'))) {
+      const first = Object.keys(JSON.parse(readFileSync(join(dir, f), 'utf8')))[0];
+      if (first) out.set(first, out.has(first) ? `${out.get(first)}|${f}` : f);
+    }
+  } catch {
+    // Names fall back to the data's first characters.
+  }
+  return out;
+}

@@ -1,0 +1,167 @@
+// The printed table and the breakdowns under it.
+import { CFG } from './config.mjs';
+import { fmtBytes, fmtMs, fmtStat, isNa } from './util.mjs';
+
+export function printTable(r) {
+  const rows = [];
+  const cell = (v, fmt) => (isNa(v) ? `n/a (${v?.na ?? 'not measured'})` : fmt(v));
+  const ratio = (a, b, key = 'median') =>
+    isNa(a) || isNa(b) ? '' : `${(a[key] / b[key]).toFixed(2)}×`;
+  const add = (label, app, base = '', note = '') => rows.push([label, app, base, note]);
+
+  const b = r.bundle;
+  add(
+    '1 JS at start, raw',
+    cell(b.app, (v) => fmtBytes(v.raw)),
+    cell(b.baseline, (v) => fmtBytes(v.raw)),
+    ratio(b.app, b.baseline, 'raw'),
+  );
+  add(
+    '  JS at start, gzip',
+    cell(b.app, (v) => fmtBytes(v.gzip)),
+    cell(b.baseline, (v) => fmtBytes(v.gzip)),
+    ratio(b.app, b.baseline, 'gzip'),
+  );
+  for (const [cond, label] of [
+    ['empty', 'empty storage'],
+    ['ten', '10 notes'],
+  ]) {
+    const st = r.start[cond] ?? {};
+    const mode = !isNa(st.app) && st.app.markedBy === 'text' ? ' [plain text, no row yet]' : '';
+    add(
+      `2 Start → first row, ${label}`,
+      cell(st.app, fmtStat) + mode,
+      cell(st.baseline, fmtStat),
+      ratio(st.app, st.baseline),
+    );
+  }
+  const t = r.tapToPaint;
+  add(
+    '3 Tap colour bar → preview painted',
+    cell(t, fmtStat),
+    '—',
+    isNa(t)
+      ? ''
+      : `${(t.frameShare * 100).toFixed(0)}% of a 16.7 ms frame; ${t.within}/${t.n} within one frame`,
+  );
+  const tabs = r.tabs;
+  add(
+    '4 "Icons" tab → first tile row',
+    isNa(tabs) ? cell(tabs) : fmtStat(tabs.icon),
+    '—',
+    isNa(tabs)
+      ? ''
+      : `${tabs.imagesInDomOnIconTab} tile pictures in the page` +
+          (tabs.firstRowOffScreenAt != null
+            ? `; FIRST ROW OFF SCREEN (top ${tabs.firstRowOffScreenAt} px of ${CFG.viewport.height})`
+            : ''),
+  );
+  add('  "Font" tab → first button row', isNa(tabs) ? cell(tabs) : fmtStat(tabs.font), '—');
+  add('  Icons / Font', isNa(tabs) ? cell(tabs) : `${tabs.ratio.toFixed(2)}×`, '—');
+  for (const [platform, label] of [
+    ['ios', 'iOS'],
+    ['android', 'Android'],
+  ]) {
+    const p = r.traffic[platform];
+    add(
+      `5 ${label}: 20 palette taps`,
+      cell(p, (v) =>
+        platform === 'ios'
+          ? `note_records ×${v.noteWrites}, widget reloads ×${v.widgetReloads} (noteAllData ×${v.allNotesWrites}, noteData ×${v.selectedWrites})`
+          : `note_records ×${v.noteWrites}, SharedStorage ×${v.sharedStorageWrites}`,
+      ),
+      '—',
+      isNa(p)
+        ? ''
+        : `${p.lastColourKept ? 'last colour kept' : 'LAST COLOUR NOT STORED'}; taps sent in ${p.burstMs} ms`,
+    );
+  }
+  for (const [platform, label] of [
+    ['ios', 'iOS'],
+    ['android', 'Android'],
+  ]) {
+    const p = r.payloads[platform];
+    add(
+      `  ${label}: bytes, 10 notes × 1,000 chars`,
+      cell(p, (v) =>
+        Object.entries(v)
+          .map(([k, n]) => `${k.replace('group.orvel.Brindle:', '')} ${fmtBytes(n)}`)
+          .join(', '),
+      ),
+      '—',
+    );
+  }
+  const m = r.memory;
+  add(
+    '6 JS heap after tour (after GC)',
+    cell(m.app.toured, (v) => fmtBytes(v.median)) +
+      (m.app.tourComplete || isNa(m.app.toured) ? '' : ` [tour stopped: ${m.app.tourStoppedAt}]`),
+    cell(m.baseline, (v) => fmtBytes(v.median)),
+    ratio(m.app.toured, m.baseline),
+  );
+  add(
+    '  JS heap just loaded (after GC)',
+    cell(m.app.loaded, (v) => fmtBytes(v.median)),
+    cell(m.baseline, (v) => fmtBytes(v.median)),
+    ratio(m.app.loaded, m.baseline),
+  );
+
+  const head = ['Figure', 'App', 'Baseline', 'App/Baseline, notes'];
+  const widths = [0, 1, 2].map((i) =>
+    Math.max(head[i].length, ...rows.map((row) => row[i].length)),
+  );
+  const line = (row) => row.map((c, i) => (i < 3 ? c.padEnd(widths[i]) : c)).join('  ');
+  console.log(
+    `\nTessly web build vs. blank app of the same stack — Chromium headless, CPU ×${CFG.throttle} slower, ${CFG.viewport.width}×${CFG.viewport.height}`,
+  );
+  console.log(line(head));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  ') + '  ' + '-'.repeat(19));
+  rows.forEach((row) => console.log(line(row)));
+
+  if (!isNa(b.app) && !isNa(b.baseline)) {
+    const base = b.baseline.byPackage;
+    const delta = Object.entries(b.app.byPackage)
+      .map(([k, v]) => [k, v - (base[k] ?? 0), v])
+      .sort((x, y) => y[1] - x[1])
+      .slice(0, 12);
+    console.log(
+      '\nWhat the app adds to the bundle (generated characters by package, app − baseline):',
+    );
+    for (const [k, d, v] of delta)
+      console.log(`  ${k.padEnd(40)} +${fmtBytes(d).padStart(9)}  (app ${fmtBytes(v)})`);
+  }
+  const list = (title, obj, n = 8) => {
+    if (!obj || Object.keys(obj).length === 0) return;
+    console.log(title);
+    for (const [k, ms] of Object.entries(obj).slice(0, n))
+      console.log(`  ${k.padEnd(52)} ${fmtMs(ms).padStart(9)}`);
+  };
+  for (const which of ['app', 'baseline']) {
+    const p = r.startProfile?.[which];
+    if (!p || isNa(p)) continue;
+    list(
+      `\nCPU self time until the start mark, ${which} (one profiled cold load, 10 notes; ${Math.round(p.busyMs)} ms busy, mark at ${Math.round(p.startMs)} ms; ${p.components} React components in ${p.reactCommits} commits):`,
+      p.byPackage,
+    );
+    if (which === 'app') list("  … of it in the app's own files:", p.appFiles, 6);
+  }
+  if (!isNa(t) && t.profile && !isNa(t.profile)) {
+    list(
+      '\nCPU self time per colour-bar tap (10 profiled taps, incl. the store write and widget publishing):',
+      t.profile.byPackage,
+    );
+    list("  … of it in the app's own files:", t.profile.appFiles, 6);
+  }
+  if (!isNa(t) && t.renders && !isNa(t.renders)) {
+    console.log(
+      `\nReact work per colour-bar tap: ${t.renders.commitsPerTap.toFixed(1)} commits, ${t.renders.componentsRenderedPerTap} component renders in all (the tree holds ${t.renders.componentsInTree}); one tap, by commit: ${t.renders.lastTapByCommit.join(' + ')}`,
+    );
+  }
+  if (!isNa(t) && t.trace && !isNa(t.trace)) {
+    list(
+      `\nMain thread per colour-bar tap, by kind of work (${t.trace.layoutsPerTap ? `${t.trace.layoutsPerTap} layouts a tap, ${t.trace.objectsPerLayout} objects each` : 'no layout'}; ${t.trace.domElements} elements in the page):`,
+      t.trace.perTap,
+      12,
+    );
+  }
+}

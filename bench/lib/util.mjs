@@ -1,0 +1,71 @@
+// Samples, formatting, and the reason a figure could not be taken.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ROOT } from './config.mjs';
+
+export const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+export const na = (reason) => ({ na: reason });
+export const isNa = (v) => v == null || (typeof v === 'object' && 'na' in v);
+
+export function stats(samples) {
+  const s = [...samples].sort((a, b) => a - b);
+  const q = (p) => {
+    const i = (s.length - 1) * p;
+    const lo = Math.floor(i);
+    return s[lo] + (s[Math.ceil(i)] - s[lo]) * (i - lo);
+  };
+  return {
+    n: s.length,
+    median: q(0.5),
+    q1: q(0.25),
+    q3: q(0.75),
+    min: s[0],
+    max: s[s.length - 1],
+    samples: samples.map((v) => Math.round(v * 10) / 10),
+  };
+}
+
+export const fmtMs = (v) => (v >= 100 ? `${Math.round(v)} ms` : `${v.toFixed(1)} ms`);
+export const fmtBytes = (b) =>
+  b >= 1e6 ? `${(b / 1e6).toFixed(2)} MB` : b >= 1e3 ? `${(b / 1e3).toFixed(1)} kB` : `${b} B`;
+export const fmtStat = (st) =>
+  `${fmtMs(st.median)} (IQR ${Math.round(st.q1)}–${Math.round(st.q3)}, n=${st.n})`;
+
+export const top = (obj, n) =>
+  Object.fromEntries(
+    Object.entries(obj)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, n)
+      .map(([k, v]) => [k, Math.round(v * 10) / 10]),
+  );
+export const filterKeys = (obj, keep) =>
+  Object.fromEntries(Object.entries(obj).filter(([k]) => keep(k)));
+
+/** Placeholder screens carry this comment until they are built. */
+export function placeholder(rel) {
+  try {
+    return readFileSync(join(ROOT, rel), 'utf8').includes('Placeholder until');
+  } catch {
+    return true;
+  }
+}
+export const SCREENS = {
+  list: 'src/screens/noteList/NoteListScreen.tsx',
+  editor: 'src/screens/noteRegister/NoteRegisterScreen.tsx',
+  input: 'src/screens/noteInput/NoteInputScreen.tsx',
+  background: 'src/screens/noteBackground/NoteBackgroundScreen.tsx',
+  icon: 'src/screens/noteIcon/NoteIconScreen.tsx',
+  palette: 'src/screens/colorPallet/NoteColorPalleteScreen.tsx',
+  textModal: 'src/screens/noteInputModal/NoteInputModalScreen.tsx',
+  settings: 'src/screens/setting/NoteSettingScreen.tsx',
+  gift: 'src/screens/gift/NoteGiftScreen.tsx',
+};
+export const why = (err, ...screens) => {
+  const missing = screens.filter((s) => placeholder(SCREENS[s]));
+  const base = String(err?.message ?? err)
+    .split('\n')[0]
+    .replace(/^locator\.\w+: /, '')
+    .slice(0, 90);
+  return missing.length ? `${base}; placeholder: ${missing.join(', ')}` : base;
+};
