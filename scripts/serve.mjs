@@ -1,6 +1,7 @@
 // A small static server for the web export, on 127.0.0.1 only.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createServer as createTcpServer } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES = {
@@ -46,5 +47,26 @@ export function serveDir(dir, { port = 0, host = '127.0.0.1' } = {}) {
       const { port: actual } = server.address();
       resolvePromise({ server, url: `http://${host}:${actual}/`, close: () => server.close() });
     });
+  });
+}
+
+/**
+ * Why `port` cannot be listened on at `host`, in one line for the user; null when it can.
+ * Listens for a moment and lets go again.
+ */
+export function portProblem(port, host = '127.0.0.1') {
+  return new Promise((resolvePromise) => {
+    const probe = createTcpServer();
+    probe.once('error', (/** @type {NodeJS.ErrnoException} */ err) => {
+      const again = 'pick another with PORT, e.g. PORT=9000 npm start';
+      resolvePromise(
+        err.code === 'EADDRINUSE'
+          ? `Port ${port} on ${host} is already in use: stop what uses it, or ${again}.`
+          : err.code === 'EACCES'
+            ? `Port ${port} on ${host} is not open to this user: ${again}.`
+            : `Cannot listen on ${host}:${port} (${err.code ?? err.message}): ${again}.`,
+      );
+    });
+    probe.listen(port, host, () => probe.close(() => resolvePromise(null)));
   });
 }
