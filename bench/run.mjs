@@ -20,7 +20,7 @@ import { printTable } from './lib/table.mjs';
 import { tabSwitch } from './lib/tabs.mjs';
 import { tapToPaint } from './lib/tap.mjs';
 import { paletteBurst, payloadBytes } from './lib/traffic.mjs';
-import { na, placeholder, SCREENS } from './lib/util.mjs';
+import { errorText, firstLine, na, placeholder, SCREENS } from './lib/util.mjs';
 
 async function main() {
   const t0 = Date.now();
@@ -50,7 +50,7 @@ async function main() {
         ? bundleFigures(DIST[w])
         : na(`export failed: ${built[w].error.slice(0, 80)}`);
     } catch (e) {
-      results.bundle[w] = na(String(e.message));
+      results.bundle[w] = na(errorText(e));
     }
   }
 
@@ -68,8 +68,8 @@ async function main() {
         console.log(`${((Date.now() - s) / 1000).toFixed(0)} s`);
         return v;
       } catch (e) {
-        console.log(`failed: ${String(e.message).split('\n')[0]}`);
-        return fallback(String(e.message).split('\n')[0]);
+        console.log(`failed: ${firstLine(e)}`);
+        return fallback(firstLine(e));
       }
     };
     const noApp = na('app export failed');
@@ -118,7 +118,7 @@ async function main() {
       'memory',
     );
   } catch (e) {
-    results.fatal = String(e.message ?? e);
+    results.fatal = errorText(e);
     console.log(`\nStopped early: ${results.fatal}`);
   } finally {
     await browser?.close().catch(() => {});

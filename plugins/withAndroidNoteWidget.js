@@ -3,10 +3,16 @@
 // not show; here the receiver is in android/app/src/main/AndroidManifest.xml itself.
 const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 
+/** @typedef {import('expo/config-plugins').AndroidConfig.Manifest.ManifestApplication} ManifestApplication */
+/** @typedef {import('expo/config-plugins').AndroidConfig.Manifest.ManifestMetaData} ManifestMetaData */
+
 const RECEIVER = 'expo.modules.sharedstorage.NoteWidgetProvider';
 const PROVIDER_INFO = '@xml/tessly_widget_info';
 
-/** The `<receiver>` element, in the form of the config plugins' manifest object. */
+/**
+ * The `<receiver>` element, in the form of the config plugins' manifest object.
+ * @returns {NonNullable<ManifestApplication['receiver']>[number] & { 'meta-data': ManifestMetaData[] }}
+ */
 function noteWidgetReceiver() {
   return {
     $: { 'android:name': RECEIVER, 'android:exported': 'false' },

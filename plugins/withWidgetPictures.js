@@ -97,6 +97,7 @@ function withIosPictures(config) {
     'ios',
     (cfg) => {
       const { projectRoot, platformProjectRoot, projectName } = cfg.modRequest;
+      if (!projectName) throw new Error('withWidgetPictures: the iOS project has no name');
       copyWidgetPictures({
         sourceDir: path.join(projectRoot, ICON_DIR),
         iosCatalog: path.join(platformProjectRoot, projectName, IOS_CATALOG),
@@ -108,6 +109,7 @@ function withIosPictures(config) {
   return withXcodeProject(config, (cfg) => {
     const project = cfg.modResults;
     const projectName = cfg.modRequest.projectName;
+    if (!projectName) throw new Error('withWidgetPictures: the iOS project has no name');
     const filepath = `${projectName}/${IOS_CATALOG}`;
     if (!project.hasFile(filepath)) {
       IOSConfig.XcodeUtils.addResourceFileToGroup({

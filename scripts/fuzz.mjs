@@ -16,6 +16,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const TEST = 'src/store/noteStore.model.test.tsx';
 
 function options(argv) {
+  /** @type {{ runs: number; seed: number | null; jobs: number; project: string; keep: boolean }} */
   const o = { runs: 1000, seed: null, jobs: 4, project: 'both', keep: false };
   for (let i = 0; i < argv.length; i++) {
     const [flag, inline] = argv[i].split('=');
@@ -39,9 +40,9 @@ function options(argv) {
   if (!Number.isInteger(o.jobs) || o.jobs < 1) throw new Error('--jobs takes a whole number');
   if (!['ios', 'android', 'both'].includes(o.project))
     throw new Error('--project: ios, android or both');
-  o.seed ??= Math.floor(Math.random() * 2 ** 31);
-  if (!Number.isInteger(o.seed)) throw new Error('--seed takes a whole number');
-  return o;
+  const seed = o.seed ?? Math.floor(Math.random() * 2 ** 31);
+  if (!Number.isInteger(seed)) throw new Error('--seed takes a whole number');
+  return { ...o, seed };
 }
 
 const o = options(process.argv.slice(2));

@@ -44,7 +44,7 @@ export function serveDir(dir, { port = 0, host = '127.0.0.1' } = {}) {
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
-      const { port: actual } = server.address();
+      const { port: actual } = /** @type {import('node:net').AddressInfo} */ (server.address());
       resolvePromise({ server, url: `http://${host}:${actual}/`, close: () => server.close() });
     });
   });

@@ -66,7 +66,9 @@ async function tour(page) {
 }
 
 export async function memoryFigures(browser, sites) {
+  /** @type {{ loaded: number[]; toured: number[]; reached: string[] | null; stop: string | null }} */
   const app = { loaded: [], toured: [], reached: null, stop: null };
+  /** @type {number[]} */
   const baseline = [];
   for (let i = 0; i < CFG.memoryRuns; i++) {
     if (sites.baseline) {
@@ -96,6 +98,7 @@ export async function memoryFigures(browser, sites) {
         });
         await sleep(500);
         app.loaded.push(await heap(s));
+        /** @type {string[] | null} */
         let reached = [];
         try {
           reached = await tour(s.page);

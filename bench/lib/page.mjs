@@ -1,12 +1,26 @@
 // A cold, throttled page with the probe, and the app's controls found as a user would.
 import { launchChromium } from '../../test/e2e/harness.mjs';
-import { probe } from './probe.mjs';
 import { CFG } from './config.mjs';
+import { probe } from './probe.mjs';
 import { sleep } from './util.mjs';
 
 export const launch = launchChromium;
 
-/** A cold page: new context (empty cache and storage), throttled CPU, probe installed. */
+/**
+ * @typedef {object} OpenOptions
+ * @property {'ios' | 'android'} [platform]
+ * @property {Record<string, string>} [storage] what localStorage holds before the app starts
+ * @property {BenchMark | null} [mark] what ends the start-up measure; null: no measure
+ * @property {number} [throttle] CPU slow-down, instead of the run's
+ * @property {boolean} [countRenders]
+ */
+
+/**
+ * A cold page: new context (empty cache and storage), throttled CPU, probe installed.
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ url: string }} site
+ * @param {OpenOptions} [options]
+ */
 export async function open(
   browser,
   site,

@@ -8,7 +8,8 @@ export function probe({ storage, mark, countRenders = false }) {
     for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
   }
 
-  const bench = {
+  // The rest of its members are set below.
+  const bench = /** @type {BenchProbe} */ ({
     writes: {},
     reloads: 0,
     lastWrite: 0,
@@ -17,7 +18,7 @@ export function probe({ storage, mark, countRenders = false }) {
       bench.writes = {};
       bench.reloads = 0;
     },
-  };
+  });
   window.__bench = bench;
 
   const setItem = Storage.prototype.setItem;
@@ -62,7 +63,7 @@ export function probe({ storage, mark, countRenders = false }) {
     if (texts.length === 0 || !document.body) return null;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      if (texts.includes(n.nodeValue.trim()) && n.parentElement && shown(n.parentElement)) {
+      if (texts.includes((n.nodeValue ?? '').trim()) && n.parentElement && shown(n.parentElement)) {
         return 'text';
       }
     }
@@ -92,7 +93,7 @@ export function probe({ storage, mark, countRenders = false }) {
     );
 
   bench.background = (el) => {
-    for (let n = el; n; n = n.firstElementChild) {
+    for (let n = /** @type {Element | null} */ (el); n; n = n.firstElementChild) {
       const c = getComputedStyle(n).backgroundColor;
       if (c && c !== 'transparent' && c !== 'rgba(0, 0, 0, 0)') return c;
     }
@@ -107,8 +108,7 @@ export function probe({ storage, mark, countRenders = false }) {
     bench.countComponents = (top) => {
       let n = 0;
       const stack = [top];
-      while (stack.length) {
-        const f = stack.pop();
+      for (let f = stack.pop(); f; f = stack.pop()) {
         if (typeof f.type === 'function' || (typeof f.type === 'object' && f.type)) n += 1;
         if (f.sibling) stack.push(f.sibling);
         if (f.child) stack.push(f.child);
@@ -131,8 +131,7 @@ export function probe({ storage, mark, countRenders = false }) {
         r.total = bench.countComponents(root.current);
         const before = r.rendered;
         const stack = [root.current];
-        while (stack.length) {
-          const f = stack.pop();
+        for (let f = stack.pop(); f; f = stack.pop()) {
           const fresh = !f.alternate;
           if (typeof f.type === 'function' || (typeof f.type === 'object' && f.type)) {
             if (fresh || f.flags & 1) r.rendered += 1;
@@ -148,10 +147,10 @@ export function probe({ storage, mark, countRenders = false }) {
 
   /** Components in the tree now, by name (names the minifier kept), largest first. */
   bench.tally = () => {
+    /** @type {Record<string, number>} */
     const counts = {};
     const stack = bench.root ? [bench.root.current] : [];
-    while (stack.length) {
-      const f = stack.pop();
+    for (let f = stack.pop(); f; f = stack.pop()) {
       const t = f.type;
       if (typeof t === 'function' || (typeof t === 'object' && t)) {
         const inner = t.render ?? t.type ?? t;

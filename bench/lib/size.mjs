@@ -13,8 +13,9 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
-import { readMap } from './sourcemap.mjs';
 import { BASELINE, DIST, EXPO_CLI, ROOT } from './config.mjs';
+import { readMap } from './sourcemap.mjs';
+import { errorText } from './util.mjs';
 
 function run(cmd, argv, cwd) {
   return promisify(execFile)(cmd, argv, {
@@ -40,8 +41,9 @@ export async function exportWeb(which) {
     await run(process.execPath, argv, which === 'app' ? ROOT : BASELINE);
     return { ok: true, seconds: (Date.now() - started) / 1000 };
   } catch (e) {
-    const text = `${e.stderr ?? ''}${e.stdout ?? ''}`.trim().split('\n').slice(-6).join(' | ');
-    return { ok: false, error: text || String(e.message) };
+    const out = /** @type {{ stderr?: string; stdout?: string }} */ (e);
+    const text = `${out.stderr ?? ''}${out.stdout ?? ''}`.trim().split('\n').slice(-6).join(' | ');
+    return { ok: false, error: text || errorText(e) };
   } finally {
     if (made && lstatSync(link, { throwIfNoEntry: false })?.isSymbolicLink()) unlinkSync(link);
   }

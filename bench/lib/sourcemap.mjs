@@ -37,7 +37,8 @@ function decodeMappings(mappings) {
       let shift = 0;
       let digit;
       do {
-        digit = B64.get(mappings[i++]);
+        // A character outside base64 reads as 0 and ends the number.
+        digit = B64.get(mappings[i++]) ?? 0;
         value += (digit & 31) << shift;
         shift += 5;
       } while (digit & 32);

@@ -3,9 +3,31 @@ import { CFG, DIST } from './config.mjs';
 import { cpuBy, loadMaps } from './cpu.mjs';
 import { INTRO_DONE, storageWith, TEN, TEN_TEXTS } from './fixtures.mjs';
 import { open } from './page.mjs';
-import { filterKeys, na, stats, top, why } from './util.mjs';
+import { filterKeys, firstLine, na, stats, top, why } from './util.mjs';
 
-async function coldStart(browser, site, { storage, mark, profile = null }) {
+/**
+ * @typedef {object} ColdStart
+ * @property {undefined} [error]
+ * @property {number} ms navigation to the start mark
+ * @property {'row' | 'text'} mode what set the mark
+ * @property {number | null} fcp
+ * @property {number | null} jsLoaded
+ * @property {number} requests
+ * @property {number} bytes
+ * @property {[string, number][]} fetched file and bytes, largest first
+ * @property {number} errors page errors
+ * @property {import('./cpu.mjs').CpuProfile | null} cpu
+ * @property {{ commits: number; components: number; byName: Record<string, number> } | null} tree
+ */
+
+/**
+ * One cold load until the start mark; with `profile`, under the CPU profiler.
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ url: string }} site
+ * @param {{ storage: Record<string, string>; mark: BenchMark; profile?: boolean }} options
+ * @returns {Promise<ColdStart | { error: string }>}
+ */
+async function coldStart(browser, site, { storage, mark, profile = false }) {
   // The profiled load also counts React's components (through its devtools hook).
   const s = await open(browser, site, { storage, mark, countRenders: !!profile });
   try {
@@ -20,9 +42,12 @@ async function coldStart(browser, site, { storage, mark, profile = null }) {
       polling: 100,
     });
     const start = await handle.jsonValue();
+    if (!start) throw new Error('no start mark');
     const extra = await s.page.evaluate((t) => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
-      const res = performance.getEntriesByType('resource').filter((r) => r.responseEnd <= t);
+      const res = /** @type {PerformanceResourceTiming[]} */ (
+        performance.getEntriesByType('resource')
+      ).filter((r) => r.responseEnd <= t);
       const js = res.filter((r) => r.initiatorType === 'script');
       return {
         fcp,
@@ -30,7 +55,11 @@ async function coldStart(browser, site, { storage, mark, profile = null }) {
         requests: res.length,
         bytes: res.reduce((n, r) => n + (r.encodedBodySize || 0), 0),
         fetched: res
-          .map((r) => [new URL(r.name).pathname.split('/').pop(), r.encodedBodySize || 0])
+          .map((r) => {
+            /** @type {[string, number]} */
+            const entry = [new URL(r.name).pathname.split('/').pop() ?? '', r.encodedBodySize || 0];
+            return entry;
+          })
           .sort((a, b) => b[1] - a[1])
           .slice(0, 8),
       };
@@ -47,7 +76,7 @@ async function coldStart(browser, site, { storage, mark, profile = null }) {
     }
     return { ms: start.t, mode: start.mode, ...extra, errors: s.errors.length, cpu, tree };
   } catch (e) {
-    return { error: String(e.message ?? e).split('\n')[0] };
+    return { error: firstLine(e) };
   } finally {
     await s.close();
   }
@@ -121,7 +150,7 @@ export async function startProfiles(browser, sites) {
       mark: which === 'app' ? { names: TEN_TEXTS, texts: TEN_TEXTS } : { texts: ['baseline'] },
       profile: true,
     });
-    if (r.error || !r.cpu) {
+    if (r.error !== undefined || !r.cpu) {
       out[which] = na(r.error ?? 'no profile');
       continue;
     }

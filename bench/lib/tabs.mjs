@@ -15,6 +15,7 @@ export async function tabSwitch(browser, site) {
     await button(s.page, 'Size').waitFor();
     const icons = tab(s.page, 'Icons');
     const font = tab(s.page, 'Font');
+    /** @type {{ icon: number[]; font: number[] }} */
     const samples = { icon: [], font: [] };
     const measure = async (tabButton, kind) => {
       await s.page.evaluate((kind) => {
@@ -55,7 +56,7 @@ export async function tabSwitch(browser, site) {
           .nextRelease()
           .then((t0) =>
             b
-              .untilFrame(kind === 'icon' ? iconRow : fontRow, 8000)
+              .untilFrame(/** @type {() => unknown} */ (kind === 'icon' ? iconRow : fontRow), 8000)
               .then((r) => (r ? { ms: r.t - t0, hit: r.hit } : null)),
           );
       }, kind);

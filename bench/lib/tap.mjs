@@ -5,7 +5,7 @@ import { CFG, DIST, FRAME_MS } from './config.mjs';
 import { cpuBy, loadMaps } from './cpu.mjs';
 import { storageWith, TEN, TEN_TEXTS } from './fixtures.mjs';
 import { button, colorButtons, open, openEditor, settle } from './page.mjs';
-import { filterKeys, na, stats, top, why } from './util.mjs';
+import { filterKeys, firstLine, na, stats, top, why } from './util.mjs';
 
 const PREVIEW = '[data-testid="widget-colour-form"]';
 
@@ -30,10 +30,11 @@ export async function tapToPaint(browser, site) {
     );
     if (!colours[0] || colours[0] === colours[1]) throw new Error(`bar colours ${colours}`);
     const tapOnce = async () => {
-      const now = await s.page.evaluate(
-        (sel) => getComputedStyle(document.querySelector(sel)).backgroundColor,
-        PREVIEW,
-      );
+      const now = await s.page.evaluate((sel) => {
+        const preview = document.querySelector(sel);
+        if (!preview) throw new Error('no preview');
+        return getComputedStyle(preview).backgroundColor;
+      }, PREVIEW);
       const k = now === colours[0] ? 1 : 0;
       await s.page.evaluate(
         ({ sel, expected }) => {
@@ -90,13 +91,13 @@ export async function tapToPaint(browser, site) {
         appFiles: top(perTap(filterKeys(cpuBy(cpu, maps, true), (k) => k.startsWith('src/'))), 8),
       };
     } catch (e) {
-      profile = na(String(e.message).split('\n')[0]);
+      profile = na(firstLine(e));
     }
     let trace = null;
     try {
       trace = await traceTaps(browser, s.page, tapOnce, 5);
     } catch (e) {
-      trace = na(String(e.message).split('\n')[0]);
+      trace = na(firstLine(e));
     }
     return {
       ...st,

@@ -42,11 +42,11 @@ export async function paletteBurst(browser, site, platform) {
     if (points.length < 2) throw new Error('fewer than two swatches on screen');
     await s.page.evaluate(() => window.__bench.reset());
     const t0 = Date.now();
-    let last = null;
     for (let i = 0; i < CFG.burst; i++) {
-      last = points[i % points.length];
-      await s.page.mouse.click(last.x, last.y);
+      const { x, y } = points[i % points.length];
+      await s.page.mouse.click(x, y);
     }
+    const last = points[(CFG.burst - 1) % points.length];
     const burstMs = Date.now() - t0;
     await settle(s.page, 1500, 15000);
     const lastColour = await swatch(s.page, last.name)

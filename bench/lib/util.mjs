@@ -4,6 +4,11 @@ import { join } from 'node:path';
 
 import { ROOT } from './config.mjs';
 
+/** What was thrown, as text: an error's message, or the value itself. */
+export const errorText = (e) => String(e instanceof Error ? e.message : e);
+/** The first line of what was thrown. */
+export const firstLine = (e) => errorText(e).split('\n')[0];
+
 export const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 export const na = (reason) => ({ na: reason });
 export const isNa = (v) => v == null || (typeof v === 'object' && 'na' in v);

@@ -22,6 +22,12 @@ const layers =
 const obj = (piece, scale = 1, options = {}, rot = 0, x = 128, y = 128) =>
   at(x, y, scale, piece, options, rot);
 
+/**
+ * One catalog icon: id, name in English, Japanese and Chinese, and its drawing.
+ * @typedef {[string, string, string, string, () => string]} IconRow
+ */
+
+/** @type {IconRow[]} */
 const faces = [
   [
     'a-1',
@@ -123,6 +129,7 @@ const faces = [
   ],
 ];
 
+/** @type {IconRow[]} */
 const poses = [
   [
     'b-1',
@@ -1033,6 +1040,11 @@ const poses = [
   ],
 ];
 
+/**
+ * An object icon: id, names, the piece and its scale, then its options (0: none), turn and
+ * offset.
+ * @type {[string, string, string, string, Function, number, (object | 0)?, number?, number?, number?][]}
+ */
 const things = [
   ['i-1', 'Heart', 'ハート', '愛心', O.heart, 1.1],
   ['i-2', 'Star', 'ほし', '星星', O.star, 1.12],

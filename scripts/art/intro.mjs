@@ -45,7 +45,11 @@ const SLIDE_TEXT = {
   },
 };
 
-const icon = (id) => ICONS.find((i) => i.id === id);
+const icon = (id) => {
+  const found = ICONS.find((i) => i.id === id);
+  if (!found) throw new Error(`no icon ${id} in the catalog`);
+  return found;
+};
 /** A catalog icon drawn at `size` pixels with its top-left corner at x, y. */
 const iconAt = (id, x, y, size) =>
   `<g transform="translate(${round(x)} ${round(y)}) scale(${round(size / 256)})">${icon(id).draw()}</g>`;
@@ -328,12 +332,14 @@ function slideEnd() {
       ([x, y]) => `<path d="${heartPath(14)}" transform="translate(${x} ${y})" fill="${C.rose}"/>`,
     )
     .join('');
-  const flowers = [
+  /** @type {[number, number, string][]} */
+  const flowerSpots = [
     [90, 1010, C.pink],
     [170, 1050, C.white],
     [600, 1040, C.white],
     [680, 1000, C.pink],
-  ]
+  ];
+  const flowers = flowerSpots
     .map(([x, y, fill]) => {
       let s = '';
       for (let i = 0; i < 5; i++) {

@@ -106,6 +106,7 @@ export const bow = (sw) =>
   ellipse(0, -94, 10, 11, C.red, sw * 0.8);
 
 export const flowerCrown = (sw) => {
+  /** @type {[number, number, string][]} */
   const spots = [
     [-38, -62, C.pink],
     [-20, -86, C.white],

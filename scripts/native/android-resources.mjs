@@ -25,6 +25,7 @@ function stop(message) {
 }
 // Thrown once the scratch folder exists, so that it is still removed.
 class Failure extends Error {}
+/** @returns {never} */
 function fail(message) {
   throw new Failure(message);
 }
@@ -46,13 +47,19 @@ try {
   });
 
   const manifest = path.join(work, 'AndroidManifest.xml');
-  await AndroidConfig.Manifest.writeAndroidManifestAsync(manifest, {
+  // A scratch manifest for aapt. It is narrower than the config plugins' manifest type
+  // (no application class, no queries), which aapt does not ask for.
+  const scratchManifest = {
     manifest: {
       $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android', package: PACKAGE },
       'uses-sdk': [{ $: { 'android:minSdkVersion': '24', 'android:targetSdkVersion': '29' } }],
       application: [{ $: { 'android:label': 'Tessly' }, receiver: [noteWidgetReceiver()] }],
     },
-  });
+  };
+  await AndroidConfig.Manifest.writeAndroidManifestAsync(
+    manifest,
+    /** @type {any} */ (scratchManifest),
+  );
 
   const gen = path.join(work, 'gen');
   fs.mkdirSync(gen);
@@ -85,7 +92,9 @@ try {
   }
 
   // The names the widget's code and the receiver reach must all have been compiled.
-  const rFile = fs.readdirSync(gen, { recursive: true }).find((f) => path.basename(f) === 'R.java');
+  const rFile = fs
+    .readdirSync(gen, { recursive: true, encoding: 'utf8' })
+    .find((f) => path.basename(f) === 'R.java');
   if (!rFile) fail('aapt wrote no R.java');
   const rJava = fs.readFileSync(path.join(gen, rFile), 'utf8');
   const wanted = [

@@ -33,9 +33,16 @@ const problems = [];
 const figures = {};
 
 /** Records a problem unless `ok`; gives `ok` back. */
+/**
+ * Notes `problem` unless `ok` holds; says whether it held.
+ * @template T
+ * @param {T} ok
+ * @param {string} problem
+ * @returns {ok is NonNullable<T>}
+ */
 function expect(ok, problem) {
   if (!ok) problems.push(problem);
-  return ok;
+  return Boolean(ok);
 }
 const at = (...parts) => path.join(scratch, ...parts);
 const read = (file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '');

@@ -25,6 +25,7 @@ function stop(message) {
 }
 // Thrown once the scratch folder exists, so that it is still removed.
 class Failure extends Error {}
+/** @returns {never} */
 function fail(message) {
   throw new Failure(message);
 }
@@ -66,7 +67,7 @@ try {
 
   // Every compiled top-level class named *Test, whichever file it came from.
   const testClasses = fs
-    .readdirSync(out, { recursive: true })
+    .readdirSync(out, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('Test.class') && !file.includes('$'))
     .map((file) => file.slice(0, -'.class'.length).split(path.sep).join('.'))
     .sort();

@@ -103,6 +103,10 @@ const own = (notes: NoteCollection, id: string) => Object.prototype.hasOwnProper
 const collectionOf = (members: Iterable<readonly [string, Note]>): NoteCollection =>
   Object.fromEntries(members);
 
+/**
+ * Each operation resolves once its write of `note_records` has settled and never rejects
+ * (a failed write is swallowed), so a handler may start one without waiting for it.
+ */
 function noteOperations(store: Store<NoteState, NoteAction>) {
   const writer = createNoteWriter();
   const notes = () => store.getState().notes;

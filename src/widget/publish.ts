@@ -73,11 +73,13 @@ async function writeAppGroup(key: string, build: () => unknown) {
   }
 }
 
+/** Never rejects (a failure leaves the widget as it was), so callers may start it and go on. */
 export async function sendNoteAllData(notes: NoteCollection | null | undefined): Promise<void> {
   if (!isIos || !notes) return;
   await writeAppGroup(ALL_NOTES_KEY, () => allNotesPayload(notes));
 }
 
+/** Never rejects, like `sendNoteAllData`. */
 export async function sendNoteData(note: Note | null | undefined): Promise<void> {
   if (!note) return;
   if (isIos) {

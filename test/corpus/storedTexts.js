@@ -83,6 +83,7 @@ function records(name, text, expected) {
 }
 
 const unreadable = { loads: 'unreadable', rows: 0 };
+/** @type {(firstRow: string) => Pick<CorpusEntry, 'loads' | 'rows' | 'firstRow'>} */
 const oneNote = (firstRow) => ({ loads: 'notes', rows: 1, firstRow });
 const json = (value) => JSON.stringify(value);
 
@@ -209,7 +210,10 @@ const now = () => Date.now();
 /** The date text of a moment `days` from now, as the app writes it. */
 const dateIn = (days) => new Date(now() + days * DAY_MS).toString();
 
-/** One note stored, the introduction seen, and `texts` beside them. */
+/**
+ * One note stored, the introduction seen, and `texts` beside them.
+ * @returns {CorpusEntry}
+ */
 function flags(name, texts, expected = {}) {
   return {
     name,

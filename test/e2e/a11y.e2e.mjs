@@ -250,9 +250,12 @@ async function walk(platform, locale, { keyboard }) {
     assert.deepEqual(page.errors, []);
   } catch (error) {
     if (!problems.length) throw error;
-    throw new Error(`${error.message}\n\nFound on the way:\n${problems.join('\n')}`, {
-      cause: error,
-    });
+    throw new Error(
+      `${error instanceof Error ? error.message : error}\n\nFound on the way:\n${problems.join('\n')}`,
+      {
+        cause: error,
+      },
+    );
   } finally {
     await page.context().close();
   }

@@ -52,12 +52,20 @@ const tabBar = (page) => page.getByTestId('register-tabs');
 /** Layout facts of the editor, read from the page. */
 function layout(page) {
   return page.evaluate(() => {
-    const bar = document.querySelector('[data-testid="register-tabs"]');
+    /** @type {<T>(el: T | null | undefined, what: string) => T} */
+    const need = (el, what) => {
+      if (!el) throw new Error(`the editor has no ${what}`);
+      return el;
+    };
+    const bar = need(document.querySelector('[data-testid="register-tabs"]'), 'tab bar');
     const buttons = [...bar.querySelectorAll('[role="tab"]')];
-    const tabArea = bar.parentElement;
-    const preview = tabArea.previousElementSibling;
+    const tabArea = need(bar.parentElement, 'tab area');
+    const preview = need(tabArea.previousElementSibling, 'preview');
     const box = (el) => el.getBoundingClientRect().toJSON();
-    const caret = [...bar.children].find((el) => !buttons.includes(el));
+    const caret = need(
+      [...bar.children].find((el) => !buttons.includes(el)),
+      'caret',
+    );
     return {
       bar: { ...box(bar), color: getComputedStyle(bar).backgroundColor },
       buttons: buttons.map((b) => ({
@@ -126,8 +134,9 @@ for (const platform of ['ios', 'android']) {
       await page.getByRole('button', { name: 'Picture 2', exact: true }).click();
       await page.waitForFunction(
         () =>
-          JSON.parse(localStorage.getItem('note_records'))['22222222-2222-4222-8222-222222222222']
-            .imageUrl === 'bg-m-2',
+          JSON.parse(localStorage.getItem('note_records') ?? '{}')[
+            '22222222-2222-4222-8222-222222222222'
+          ].imageUrl === 'bg-m-2',
       );
       await page.waitForTimeout(200);
       const { all, selected, android } = await widgetKeys(page);

@@ -67,7 +67,7 @@ function shownDeletes(page) {
   return page.evaluate(() =>
     [...document.querySelectorAll('[aria-label^="Delete note "]')].map((el) => {
       let opacity = 1;
-      for (let node = el; node; node = node.parentElement) {
+      for (let node = /** @type {Element | null} */ (el); node; node = node.parentElement) {
         opacity *= Number(getComputedStyle(node).opacity);
       }
       return opacity > 0.5;
@@ -171,7 +171,7 @@ for (const platform of ['ios', 'android']) {
       const page = await openList(platform, collection(names));
       await page.getByRole('button', { name: 'Add note' }).click();
       await page.waitForFunction(
-        (n) => Object.keys(JSON.parse(localStorage.getItem('note_records'))).length === n,
+        (n) => Object.keys(JSON.parse(localStorage.getItem('note_records') ?? '{}')).length === n,
         most,
       );
       const notes = Object.values(JSON.parse((await readStorage(page)).note_records));
@@ -259,9 +259,10 @@ for (const platform of ['ios', 'android']) {
       await drag(page, 'charlie', 'alpha', async () => {
         held = await rowOpacity(page, 'charlie');
       });
-      assert.ok(Math.abs(held - 0.7) < 0.01, `dragged row drawn at ${held}`);
+      assert.ok(held !== undefined && Math.abs(held - 0.7) < 0.01, `dragged row drawn at ${held}`);
       await page.waitForFunction(
-        (first) => Object.keys(JSON.parse(localStorage.getItem('note_records')))[0] === first,
+        (first) =>
+          Object.keys(JSON.parse(localStorage.getItem('note_records') ?? '{}'))[0] === first,
         C,
       );
       assert.deepEqual(await storedOrder(page), [C, A, B]);

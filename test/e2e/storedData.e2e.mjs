@@ -127,7 +127,8 @@ for (const platform of ['ios', 'android']) {
         } else {
           await row(page, EMPTY_ROW).waitFor();
           await page.waitForFunction(
-            ([key, count]) => Object.keys(JSON.parse(localStorage.getItem(key))).length === count,
+            ([key, count]) =>
+              Object.keys(JSON.parse(localStorage.getItem(key) ?? '{}')).length === count,
             [KEYS.noteRecords, entry.rows + 1],
           );
           assert.equal(await storedCount(page), entry.rows + 1);
