@@ -54,7 +54,7 @@ export const IDS = [
   '22222222-2222-4222-8222-222222222222',
   '33333333-3333-4333-8333-333333333333',
   '44444444-4444-4444-8444-444444444444',
-];
+] as const;
 
 /** The whole app, started as on a phone; resolves once the stored notes are in. */
 export async function renderApp() {

@@ -46,7 +46,7 @@ describe('a stored size outside what the size picker offers', () => {
     press('Size');
     const picker = await screen.findByLabelText('Font size');
     const index: number = ios ? picker.props.selectedIndex : picker.props.selected;
-    expect(fontItems[index].value).toBe(16);
+    expect(fontItems[index]?.value).toBe(16);
     press('Done');
     await waitFor(() => expect(storedNote().fontSize).toBe(16));
   });

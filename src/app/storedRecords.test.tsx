@@ -23,7 +23,7 @@ describe('a note stored under the identifier "__proto__"', () => {
   const entry = BIG_RECORDS.find((e) => e.name.includes('"__proto__"')) as Entry;
 
   it('stays a note through an edit, a reorder and a delete', async () => {
-    storage.data.set(KEYS.noteRecords, entry.texts[KEYS.noteRecords]);
+    storage.data.set(KEYS.noteRecords, entry.texts[KEYS.noteRecords]!);
     storage.data.set(KEYS.isReadedIntro, 'true');
     await renderApp();
     fireEvent.press(await findRow('jam'));
@@ -36,7 +36,7 @@ describe('a note stored under the identifier "__proto__"', () => {
     fireEvent(screen.getByTestId('note-list'), 'reorder', { from: 2, to: 0 });
     await waitFor(() => expect(Object.keys(storedNotes())).toEqual(['__proto__', 'note-a', '']));
 
-    fireEvent.press(screen.getAllByRole('button', { name: /^Delete/ })[1]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Delete/ })[1]!);
     await waitFor(() => expect(Object.keys(storedNotes())).toEqual(['__proto__', '']));
     expect(storedNotes().__proto__).toMatchObject({ content: 'jam', imageUrl: 'b-13' });
   });

@@ -26,11 +26,11 @@ describe('callAlert', () => {
     const callBack = jest.fn();
     renderWithProviders(<AlertButton isError extra={{ id: 'setting', callBack }} />);
     fireEvent.press(screen.getByText('ask'));
-    const [title, , buttons] = alert.mock.calls[0];
+    const [title, , buttons] = alert.mock.calls[0] ?? [];
     expect(title).toBe('Error');
     expect(buttons?.map((b) => b.text)).toEqual(['OK', 'Setting']);
-    expect(buttons?.[0].onPress).toBeUndefined();
-    buttons?.[1].onPress?.();
+    expect(buttons?.[0]!.onPress).toBeUndefined();
+    buttons?.[1]?.onPress?.();
     expect(callBack).toHaveBeenCalledTimes(1);
   });
 });

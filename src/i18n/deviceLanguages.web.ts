@@ -5,5 +5,5 @@
  */
 export function deviceLanguageCodes(): string[] {
   const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
-  return tags.map((tag) => (tag ?? '').split('-')[0]);
+  return tags.map((tag) => (tag ?? '').split('-')[0] ?? '');
 }

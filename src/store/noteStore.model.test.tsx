@@ -288,9 +288,9 @@ describe('the faulty storage double', () => {
     void AsyncStorage.setItem('b', '1').then(() => done.push('b1'));
     await tick();
     expect(storage.completable().map((c) => `${c.key}${c.value}`)).toEqual(['a1', 'b1']);
-    storage.completable()[1].complete();
-    storage.completable()[0].complete();
-    storage.completable()[0].complete();
+    storage.completable()[1]!.complete();
+    storage.completable()[0]!.complete();
+    storage.completable()[0]!.complete();
     await tick();
     expect(done).toEqual(['b1', 'a1', 'a2']);
     expect(storage.data.get('a')).toBe('2');
@@ -308,8 +308,8 @@ describe('the faulty storage double', () => {
     const second = outcome(AsyncStorage.setItem('k', 'y'));
     await tick();
     if (held) {
-      storage.completable()[0].complete();
-      storage.completable()[0].complete();
+      storage.completable()[0]!.complete();
+      storage.completable()[0]!.complete();
     }
     expect([await first, await second]).toEqual(['storage double: set k failed', 'ok']);
     expect(storage.data.get('k')).toBe('y');

@@ -59,7 +59,8 @@ describe('loading', () => {
     const { store } = mountStore();
     await act(() => store().loadNoteData());
     const notes = store().state.notes;
-    const [id] = ids(notes);
+    // None: '' fails the next line.
+    const [id = ''] = ids(notes);
     expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(notes[id]).toEqual(
       ios
@@ -251,7 +252,7 @@ describe('operations', () => {
         background: { backgroundColor: '#111111', borderColor: '#111111' },
       }),
     );
-    expect(store().state.notes.n2.background.backgroundColor).not.toBe('#111111');
+    expect(store().state.notes.n2!.background.backgroundColor).not.toBe('#111111');
   });
 
   it('computes each operation from the newest collection, several in one tick', async () => {
@@ -267,7 +268,7 @@ describe('operations', () => {
       ]),
     );
     expect(ids(store().state.notes)).toEqual([B, C, 'n1']);
-    expect(store().state.notes[B].fontColor).toBe('#333333');
+    expect(store().state.notes[B]?.fontColor).toBe('#333333');
     expect(storedNotes()).toEqual(store().state.notes);
   });
 
@@ -279,7 +280,7 @@ describe('operations', () => {
         [10, 11, 12, 13, 14].map((size) => store().setNoteFeatures(A)({ fontSize: size })),
       ),
     );
-    expect(storedNotes()[A].fontSize).toBe(14);
+    expect(storedNotes()[A]?.fontSize).toBe(14);
     // One write under way, the rest folded into the newest.
     expect(storage.writesOf(KEYS.noteRecords).length).toBeLessThan(5);
   });
@@ -288,8 +289,8 @@ describe('operations', () => {
     const { store } = await loaded();
     storage.gates.set.fail = true;
     await act(() => store().setNoteFeatures(A)({ content: 'lost for now' }));
-    expect(store().state.notes[A].content).toBe('lost for now');
-    expect(storedNotes()[A].content).toBe('a');
+    expect(store().state.notes[A]?.content).toBe('lost for now');
+    expect(storedNotes()[A]?.content).toBe('a');
 
     storage.gates.set.fail = false;
     await act(() => store().setNoteFeatures(B)({ content: 'b2' }));

@@ -197,7 +197,12 @@ function noteOperations(store: Store<NoteState, NoteAction>) {
         const ordered = new Set(order.filter((id) => own(current, id)));
         // A note the order left out (a drag that raced a change) keeps its place at the end.
         const ids = [...ordered, ...Object.keys(current).filter((id) => !ordered.has(id))];
-        const next = collectionOf(ids.map((id) => [id, { ...current[id] }]));
+        const next = collectionOf(
+          ids.flatMap((id) => {
+            const note = current[id];
+            return note ? [[id, { ...note }] as const] : [];
+          }),
+        );
         await commit('update_note', next, false);
       });
     },

@@ -18,8 +18,9 @@ const EIGHT = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})[0-9a-f]{2}$/i;
 /** RGB of a "#rrggbb" text, or of "#rrggbbaa" when `digits` is 8 (alpha dropped). */
 export function hexToRgb(hex: string, digits: number): Rgb | null {
   const match = (digits === 8 ? EIGHT : SIX).exec(typeof hex === 'string' ? hex : '');
-  if (!match) return null;
-  return [parseInt(match[1], 16), parseInt(match[2], 16), parseInt(match[3], 16)];
+  const [, r, g, b] = match ?? [];
+  if (r === undefined || g === undefined || b === undefined) return null;
+  return [parseInt(r, 16), parseInt(g, 16), parseInt(b, 16)];
 }
 
 export function getLength(mapping: object): number {

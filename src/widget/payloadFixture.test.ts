@@ -26,7 +26,7 @@ describe('publishing produces exactly the shared payload texts', () => {
     const collection: NoteCollection = Object.fromEntries(notes.map((n) => [n.id, n.stored]));
     await sendNoteAllData(collection);
     expect(widget.appGroupWrites.map((w) => w.key)).toEqual(['noteAllData']);
-    const text = widget.appGroupWrites[0].text;
+    const text = widget.appGroupWrites[0]!.text;
     expect(text).toBe(fixture.ios.noteAllData);
     expect(text).toBe(
       `{${notes.map((n) => `${JSON.stringify(n.id)}:${n.ios.noteAllDataMember}`).join(',')}}`,

@@ -124,7 +124,7 @@ describe('a stored note with bad fields', () => {
         `{"${ID}":${JSON.stringify(memo)},"__proto__":${JSON.stringify(bad)}}`,
       );
       await sendNoteAllData(notes);
-      const text = widget.appGroupWrites[0].text;
+      const text = widget.appGroupWrites[0]!.text;
       expect(Object.keys(JSON.parse(text))).toEqual([ID, '__proto__']);
       expect(JSON.parse(text)['__proto__']).toMatchObject({ uuid: '__proto__', content: 'x' });
     },

@@ -44,7 +44,8 @@ export const rowNamed = (text: string) =>
       .replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`,
   );
 export const findRow = async (text: string) =>
-  (await screen.findAllByRole('button', { name: rowNamed(text) }))[0];
+  // findAllBy… rejects when it finds none: there is always a first.
+  (await screen.findAllByRole('button', { name: rowNamed(text) }))[0]!;
 
 export const storedNotes = () => JSON.parse(storage.data.get(KEYS.noteRecords) ?? 'null');
 
@@ -81,7 +82,7 @@ export async function expectList(entry: Entry) {
     await findRow(entry.firstRow);
     // A long list draws a window of its rows, first ones first.
     const names = rowNames();
-    expect(names[0].slice(0, 200)).toMatch(rowNamed(entry.firstRow));
+    expect(names[0]?.slice(0, 200)).toMatch(rowNamed(entry.firstRow));
     expect(names.length).toBeGreaterThan(0);
     expect(names.length).toBeLessThanOrEqual(entry.rows);
     if (entry.rows <= 3) expect(names).toHaveLength(entry.rows);
@@ -156,7 +157,7 @@ export async function startLookAndAdd(entry: Entry) {
     if (!entry.intro) expectSeededTexts(entry);
   }
 
-  const before = entry.loads === 'notes' ? JSON.parse(entry.texts[KEYS.noteRecords]) : {};
+  const before = entry.loads === 'notes' ? JSON.parse(entry.texts[KEYS.noteRecords]!) : {};
   press('Add note');
   if (entry.rows >= LIMIT.most) {
     await waitFor(() => expect(alertTexts()).toEqual([LIMIT.text]));

@@ -147,7 +147,7 @@ export class StoreDriver extends SessionDriver {
         return true;
       case 'remove': {
         if (!n) return false;
-        const id = order[op.row % n];
+        const id = order[op.row % n]!;
         act(() => {
           if (deletePlan(order, id).kind === 'remove') void removeNote(id);
         });
@@ -163,7 +163,7 @@ export class StoreDriver extends SessionDriver {
       }
       case 'merge': {
         if (!n) return false;
-        const id = order[op.row % n];
+        const id = order[op.row % n]!;
         act(() => void setNoteFeatures(id)(op.fields));
         model.merge(id, op.fields);
         return true;
@@ -270,11 +270,13 @@ export class ScreenDriver extends SessionDriver {
     const order = Object.keys(this.notes());
     if (!rows.length) return null;
     const i = row % rows.length;
-    fireEvent.press(rows[i]);
-    model.open(order[i]);
+    const id = order[i];
+    if (id === undefined) violation(`row ${i + 1} is drawn for a note the store does not hold`);
+    fireEvent.press(rows[i]!);
+    model.open(id);
     await transition();
     if (this.top() !== 'NoteRegister') violation(`tapping row ${i + 1} opened ${this.top()}`);
-    return order[i];
+    return id;
   }
 
   async user(op: UserOp, model: NoteModel) {
@@ -293,8 +295,11 @@ export class ScreenDriver extends SessionDriver {
         if (!n) return false;
         if (op.t === 'remove') {
           const i = op.row % n;
-          fireEvent.press(deletes[i]);
-          model.remove(order[i], true);
+          const id = order[i];
+          if (id === undefined)
+            violation(`row ${i + 1} is drawn for a note the store does not hold`);
+          fireEvent.press(deletes[i]!);
+          model.remove(id, true);
         } else {
           const [from, to] = [op.from % n, op.to % n];
           fireEvent(screen.getByTestId('note-list'), 'reorder', { from, to });

@@ -125,7 +125,7 @@ export class NoteModel {
       const read = readStored(text);
       if (read.kind === 'none') {
         this.create();
-        this.lastSelected = this.notes[0].note;
+        this.lastSelected = this.noteAt(0);
         this.snapshot();
         // The load ends when the first note has been written.
         this.phase = 'creating';
@@ -136,7 +136,7 @@ export class NoteModel {
         // The loaded notes go to the widget at once.
         if (this.notes.length) {
           if (ios) this.lastAll = this.copy();
-          this.lastSelected = this.notes[0].note;
+          this.lastSelected = this.noteAt(0);
         }
       } else this.unreadable = text;
     }
@@ -181,6 +181,13 @@ export class NoteModel {
     return this.notes.findIndex((e) => this.resolve(e.id) === id);
   }
 
+  /** The model's note at place `i`; a place it does not have is a fault of the model. */
+  private noteAt(i: number): Note {
+    const entry = this.notes[i];
+    if (!entry) throw new Error(`model: no note at place ${i}`);
+    return entry.note;
+  }
+
   /** "+" pressed (`list`), or a note asked of the store once the notes are in. */
   add(list: boolean) {
     if (this.phase !== 'loaded') {
@@ -204,7 +211,7 @@ export class NoteModel {
       if (list) this.refusals.remove += 1;
       return;
     }
-    if (list && this.at(id) === 0) this.lastSelected = this.notes[1].note;
+    if (list && this.at(id) === 0) this.lastSelected = this.noteAt(1);
     this.apply(() => {
       const i = this.at(id);
       if (i < 0) return;
@@ -217,9 +224,8 @@ export class NoteModel {
   /** The row at `from` dropped at `to`; the list publishes the new first note at once. */
   reorder(from: number, to: number, list: boolean) {
     const order = this.notes.map((e) => e.id);
-    const [moved] = order.splice(from, 1);
-    order.splice(to, 0, moved);
-    if (list) this.lastSelected = this.notes[this.notes.findIndex((e) => e.id === order[0])].note;
+    order.splice(to, 0, ...order.splice(from, 1));
+    if (list) this.lastSelected = this.noteAt(this.notes.findIndex((e) => e.id === order[0]));
     this.apply(() => {
       this.notes = order.map((id) => this.notes.find((e) => e.id === id) as Entry);
       this.snapshot();
@@ -230,7 +236,8 @@ export class NoteModel {
     this.apply(() => {
       const i = this.at(id);
       if (i < 0) return;
-      this.notes[i] = { id: this.notes[i].id, note: { ...this.notes[i].note, ...fields } };
+      const { id: own, note } = this.notes[i]!;
+      this.notes[i] = { id: own, note: { ...note, ...fields } };
       // The open editor publishes every new record of its note.
       if (this.editor?.id === id) this.published(i);
       this.snapshot();
@@ -246,14 +253,14 @@ export class NoteModel {
 
   private published(i: number) {
     if (ios) this.lastAll = this.copy();
-    if (this.editor?.selected) this.lastSelected = this.notes[i].note;
+    if (this.editor?.selected) this.lastSelected = this.noteAt(i);
   }
 
   /** The model's note for an identifier the app shows, or a violation. */
   noteOf(id: string): Note {
     const i = this.at(id);
     if (i < 0) violation(`the app shows note ${id}, which the user never had`);
-    return this.notes[i].note;
+    return this.noteAt(i);
   }
 
   private resolve(id: string): string {
@@ -263,10 +270,11 @@ export class NoteModel {
   /** Ties the model's new notes to the identifiers the app gave them, in list order. */
   private bind(entries: Entry[], ids: string[], what: string) {
     entries.forEach((e, i) => {
-      if (!e.id.startsWith('?') || this.bound.has(e.id)) return;
-      if (this.seen.has(ids[i])) violation(`${what}: a new note reuses the identifier ${ids[i]}`);
-      this.bound.set(e.id, ids[i]);
-      this.seen.add(ids[i]);
+      const id = ids[i];
+      if (id === undefined || !e.id.startsWith('?') || this.bound.has(e.id)) return;
+      if (this.seen.has(id)) violation(`${what}: a new note reuses the identifier ${id}`);
+      this.bound.set(e.id, id);
+      this.seen.add(id);
     });
   }
 
@@ -304,13 +312,7 @@ export class NoteModel {
     for (const text of texts) {
       const stored = JSON.parse(text) as NoteCollection;
       if (Object.keys(stored).length > LIMIT) violation(`stored ${show(stored)}: over the limit`);
-      let at = -1;
-      for (let j = from; j < this.snapshots.length; j++) {
-        if (this.matches(this.snapshots[j], stored)) {
-          at = j;
-          break;
-        }
-      }
+      const at = this.snapshots.findIndex((s, j) => j >= from && this.matches(s, stored));
       if (at < 0) {
         const older = this.snapshots.slice(0, from).some((s) => this.matches(s, stored));
         violation(

@@ -152,7 +152,8 @@ async function runSession(session: Session, model: NoteModel) {
     }
     if (model.phase === 'creating' && driver.loaded()) model.loadSettled();
     takeEscaped();
-    if (uncaught.length) violation(uncaught[0]);
+    const [firstUncaught] = uncaught;
+    if (firstUncaught !== undefined) violation(firstUncaught);
     model.checkMemory(driver.notes());
     model.checkWidget({
       all: widget.written('noteAllData'),
@@ -233,7 +234,7 @@ async function fault(op: FaultOp) {
       if (i > 0) figures.faults.reordered += 1;
       if (op.fail) figures.faults.failedOnce += 1;
       await act(async () => {
-        ready[i].complete(op.fail ? 'fail' : 'ok');
+        ready[i]!.complete(op.fail ? 'fail' : 'ok');
       });
       return;
     }

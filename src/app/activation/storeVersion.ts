@@ -16,8 +16,8 @@ const PLAY_VERSION_PATTERNS = [
 
 export function readPlayStoreVersion(page: string): string | null {
   for (const pattern of PLAY_VERSION_PATTERNS) {
-    const match = pattern.exec(page);
-    if (match) return match[1];
+    const version = pattern.exec(page)?.[1];
+    if (version) return version;
   }
   return null;
 }

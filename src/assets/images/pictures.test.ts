@@ -37,6 +37,7 @@ function readJpeg(bytes: Buffer): Picture {
   let at = 2;
   while (at < bytes.length) {
     const marker = bytes[at + 1];
+    if (marker === undefined) break;
     const length = bytes.readUInt16BE(at + 2);
     if (marker >= 0xc0 && marker <= 0xc3) {
       return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
@@ -116,7 +117,7 @@ describe('icon labels', () => {
 
   it.each(ICON_IDS)('%s has a name in every language', (id) => {
     for (const lang of ['en', 'ja', 'zh'] as const) {
-      expect(iconLabels[id][lang].trim()).not.toBe('');
+      expect(iconLabels[id]?.[lang].trim() ?? '').not.toBe('');
     }
   });
 

@@ -104,7 +104,7 @@ describe('the font colour palette', () => {
     pick('Red');
     expect(calls).toEqual([{ fontColor: written('#F44336') }]);
     expect(markedSwatches()).toEqual(['Red']);
-    await waitFor(() => expect(storedNotes()[IDS[0]].fontColor).toBe(written('#F44336')));
+    await waitFor(() => expect(storedNotes()[IDS[0]]?.fontColor).toBe(written('#F44336')));
 
     pick('Blue');
     pick('Blue');
@@ -115,12 +115,12 @@ describe('the font colour palette', () => {
     ]);
     expect(markedSwatches()).toEqual(['Blue']);
     expect(screen.getByText('Font color')).toBeTruthy();
-    await waitFor(() => expect(storedNotes()[IDS[0]].fontColor).toBe(written('#2196F3')));
+    await waitFor(() => expect(storedNotes()[IDS[0]]?.fontColor).toBe(written('#2196F3')));
 
     press('Back');
     await waitFor(() => expect(screen.queryByText('Font color')).toBeNull());
     expect(calls).toHaveLength(3);
-    expect(storedNotes()[IDS[0]].fontColor).toBe(written('#2196F3'));
+    expect(storedNotes()[IDS[0]]?.fontColor).toBe(written('#2196F3'));
   });
 
   it('opens on the colour the note has now', async () => {

@@ -108,7 +108,7 @@ describe('layout', () => {
       'Wallpaper 3',
       'Wallpaper 4',
     ]);
-    expect(StyleSheet.flatten(cells[0].props.style)).toMatchObject({
+    expect(StyleSheet.flatten(cells[0]?.props.style)).toMatchObject({
       width: DEVICE_WIDTH / 2 - 15,
       height: Math.min(DEVICE_HEIGHT * 0.5, 360),
     });
@@ -137,7 +137,7 @@ onIos('iOS: sharing unlocks, pictures go to the photo library', () => {
     expect(alertsShown()).toEqual([['Verify', 'DL completed.']]);
     expect(alertButtons()).toEqual(['OK']);
     // The temporary copy does not stay behind.
-    expect(mockFs.deleted).toEqual([saveToLibrary.mock.calls[0][0]]);
+    expect(mockFs.deleted).toEqual([saveToLibrary.mock.calls[0]?.[0]]);
 
     await tap(4);
     expect(share).toHaveBeenCalledTimes(1);
@@ -172,7 +172,7 @@ onIos('iOS: sharing unlocks, pictures go to the photo library', () => {
     await tap(2);
     expect(alertsShown()).toEqual([['Error', PERMISSION]]);
     expect(alertButtons()).toEqual(['OK', 'Setting']);
-    act(() => (alerts.mock.calls[0][2] as AlertButton[])[1].onPress?.());
+    act(() => (alerts.mock.calls[0]![2] as AlertButton[])[1]!.onPress?.());
     expect(openSettings).toHaveBeenCalledTimes(1);
     expect(storage.data.get(KEYS.isShared)).toBe('true');
   });

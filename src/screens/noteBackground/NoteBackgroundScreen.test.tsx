@@ -96,7 +96,7 @@ describe('the background tab', () => {
     expect(calls).toEqual([fields]);
     await waitFor(() => expect(storedNotes()[IDS[0]]).toEqual({ ...start, ...fields }));
     // Stored as the plain pair, fill first.
-    expect(Object.keys(storedNotes()[IDS[0]].background)).toEqual([
+    expect(Object.keys(storedNotes()[IDS[0]]?.background ?? {})).toEqual([
       'backgroundColor',
       'borderColor',
     ]);
@@ -105,7 +105,7 @@ describe('the background tab', () => {
   it('writes again when the same bar is tapped twice', async () => {
     const { calls } = await renderTab('backGround', { [IDS[0]]: note({ imageUrl: 'bg-m-2' }) });
     press('Pink');
-    await waitFor(() => expect(storedNotes()[IDS[0]].imageUrl).toBe('a-5'));
+    await waitFor(() => expect(storedNotes()[IDS[0]]?.imageUrl).toBe('a-5'));
     press('Pink');
     expect(calls).toEqual([{ background: PINK, imageUrl: 'a-5' }, { background: PINK }]);
   });
@@ -114,8 +114,8 @@ describe('the background tab', () => {
     const start = note({ imageUrl: 'b-20', background: SKY_BLUE_ON_WHITE });
     await renderTab('backGround', { [IDS[0]]: start });
     press('Picture 5');
-    await waitFor(() => expect(storedNotes()[IDS[0]].imageUrl).toBe('bg-m-5'));
-    expect(storedNotes()[IDS[0]].background).toEqual(SKY_BLUE_ON_WHITE);
+    await waitFor(() => expect(storedNotes()[IDS[0]]?.imageUrl).toBe('bg-m-5'));
+    expect(storedNotes()[IDS[0]]?.background).toEqual(SKY_BLUE_ON_WHITE);
   });
 
   if (isIos) {

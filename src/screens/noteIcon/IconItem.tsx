@@ -5,21 +5,24 @@ import { type ImageSourcePropType, type StyleProp, StyleSheet, type ViewStyle } 
 import { TouchButton } from '../../components';
 
 type Props = {
+  id: string;
   style: StyleProp<ViewStyle>;
   iconUrl: ImageSourcePropType | undefined;
-  onSelect: () => void;
+  /** The same function for every tile, so that a tile never redraws for it. */
+  onSelect: (id: string) => void;
   accessibilityLabel?: string;
 };
 
 /** One icon tile; memoised, so a redraw of the tab leaves drawn tiles alone. */
 export const IconItem = memo(function IconItem({
+  id,
   style,
   iconUrl,
   onSelect,
   accessibilityLabel,
 }: Props) {
   return (
-    <TouchButton style={style} onPress={onSelect} accessibilityLabel={accessibilityLabel}>
+    <TouchButton style={style} onPress={() => onSelect(id)} accessibilityLabel={accessibilityLabel}>
       <Image
         source={iconUrl}
         // The tile around it carries the name.

@@ -7,7 +7,7 @@ import { ICON_IDS } from '../../widget/catalog';
 import { renderTab } from '../../../test/tabHarness';
 import { ROW_HEIGHT } from './iconGrid';
 
-const tileName = (id: string) => iconLabels[id].en;
+const tileName = (id: string) => iconLabels[id]!.en;
 
 const tile = (id: string) => screen.getByRole('button', { name: tileName(id) });
 
@@ -49,7 +49,7 @@ describe('the icon tab', () => {
   it('leaves no gap right of every fourth tile', async () => {
     await renderTab('icon', { [IDS[0]]: note() });
     const check = (position: number) => {
-      const id = ICON_IDS[position - 1];
+      const id = ICON_IDS[position - 1]!;
       const gap = position % 4 === 0 ? 0 : 15;
       expect(tile(id)).toHaveStyle({
         marginBottom: 15,
@@ -92,6 +92,6 @@ describe('the icon tab', () => {
   it('names the tiles in the device language', async () => {
     device.languages = ['ja-JP'];
     await renderTab('icon', { [IDS[0]]: note() });
-    expect(screen.getByRole('button', { name: iconLabels['b-13'].ja })).toBeTruthy();
+    expect(screen.getByRole('button', { name: iconLabels['b-13']!.ja })).toBeTruthy();
   });
 });

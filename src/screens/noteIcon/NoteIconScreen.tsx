@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { iconLabels } from '../../assets/images/iconLabels';
@@ -24,29 +24,24 @@ const getItemLayout = (_: unknown, row: number) => ({
 /** Every icon of the catalog, four to a row; a tap gives the note that icon. */
 export function NoteIconScreen({ onSelect }: Props) {
   const locale = useLocale();
-  // Tiles keep one tap handler each for the tab's life, so they never redraw for it.
+  // Every tile keeps the one tap handler for the tab's life, so they never redraw for it.
   const latest = useRef(onSelect);
   useLayoutEffect(() => {
     latest.current = onSelect;
   }, [onSelect]);
-  const handlers = useMemo(
-    () =>
-      Object.fromEntries(
-        ICON_IDS.map((id) => [id, () => latest.current({ imageUrl: id })] as const),
-      ),
-    [],
-  );
+  const select = useCallback((id: string) => latest.current({ imageUrl: id }), []);
 
   const renderItem: ListRenderItem<string> = useCallback(
     ({ item, index }) => (
       <IconItem
+        id={item}
         style={endsRow(index) ? styles.rowEnd : styles.tile}
         iconUrl={iconPicture(item)}
-        onSelect={handlers[item]}
+        onSelect={select}
         accessibilityLabel={iconLabels[item]?.[locale] ?? item}
       />
     ),
-    [handlers, locale],
+    [select, locale],
   );
 
   return (

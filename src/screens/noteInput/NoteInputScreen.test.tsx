@@ -10,7 +10,7 @@ import { REBUILD, renderTab } from '../../../test/tabHarness';
 function shownSize() {
   const picker = screen.getByLabelText('Font size');
   const index: number = isIos ? picker.props.selectedIndex : picker.props.selected;
-  return fontItems[index].value;
+  return fontItems[index]?.value;
 }
 
 /** Scrolls the wheel (iOS) or picks from the drop-down (Android) as the native side reports it. */
@@ -60,7 +60,7 @@ describe('the font size picker', () => {
     expect(calls).toEqual([]);
     press('Done');
     expect(calls).toEqual([{ fontSize: 50 }]);
-    await waitFor(() => expect(storedNotes()[IDS[0]].fontSize).toBe(50));
+    await waitFor(() => expect(storedNotes()[IDS[0]]?.fontSize).toBe(50));
     expect(screen.queryByLabelText('Font size')).toBeNull();
   });
 
@@ -81,13 +81,13 @@ describe('the font size picker', () => {
     press('Cancel');
     expect(screen.queryByLabelText('Font size')).toBeNull();
     expect(calls).toEqual([]);
-    expect(storedNotes()[IDS[0]].fontSize).toBe(20);
+    expect(storedNotes()[IDS[0]]?.fontSize).toBe(20);
 
     await openPicker();
     expect(shownSize()).toBe(30);
     press('Done');
     expect(calls).toEqual([{ fontSize: 30 }]);
-    await waitFor(() => expect(storedNotes()[IDS[0]].fontSize).toBe(30));
+    await waitFor(() => expect(storedNotes()[IDS[0]]?.fontSize).toBe(30));
   });
 
   it('starts again from the stored size when the tab is built afresh', async () => {
@@ -112,6 +112,6 @@ describe('the font size picker', () => {
     expect(shownSize()).toBe(16);
     press('Done');
     expect(calls).toEqual([{ fontSize: 16 }]);
-    await waitFor(() => expect(storedNotes()[IDS[0]].fontSize).toBe(16));
+    await waitFor(() => expect(storedNotes()[IDS[0]]?.fontSize).toBe(16));
   });
 });

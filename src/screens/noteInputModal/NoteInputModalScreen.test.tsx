@@ -119,7 +119,7 @@ describe('the text input screen', () => {
     expect(screen.getByRole('button', { name: 'Input' })).toBeTruthy();
     expect(calls).toEqual(saved.map((content) => ({ content })));
     if (saved.length > 0) {
-      await waitFor(() => expect(storedNotes()[IDS[0]].content).toBe(saved[saved.length - 1]));
+      await waitFor(() => expect(storedNotes()[IDS[0]]?.content).toBe(saved[saved.length - 1]));
     } else {
       expect(storedNotes()[IDS[0]]).toEqual(start);
     }

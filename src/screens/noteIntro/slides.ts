@@ -2,15 +2,17 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { Locale } from '../../i18n';
 
+/** The pictures' file names, without extension. */
+type SlidePicture = `intro-${Locale}-${1 | 2 | 3}` | 'intro-4';
+
 export type Slide = {
   key: 'one' | 'two' | 'three' | 'four';
-  /** The picture's file name, without extension. */
-  picture: string;
+  picture: SlidePicture;
   /** Only the closing slide has a button. */
   button?: 'START';
 };
 
-const PICTURES: Record<string, ImageSourcePropType> = {
+const PICTURES: Record<SlidePicture, ImageSourcePropType> = {
   'intro-zh-1': require('../../assets/images/intro-zh-1.png'),
   'intro-zh-2': require('../../assets/images/intro-zh-2.png'),
   'intro-zh-3': require('../../assets/images/intro-zh-3.png'),

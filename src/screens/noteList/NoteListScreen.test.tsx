@@ -42,7 +42,7 @@ async function openList(notes: NoteCollection) {
   storage.data.set(KEYS.isReadedIntro, 'true');
   await renderApp();
   const first = Object.values(notes)[0];
-  await screen.findByRole('button', { name: rowLabel(first.content || 'Empty note', 1) });
+  await screen.findByRole('button', { name: rowLabel(first?.content || 'Empty note', 1) });
   // What the start handed the widget is checked elsewhere; each test sees its own.
   widget.reset();
 }
@@ -132,7 +132,7 @@ describe('adding notes', () => {
 describe('deleting notes', () => {
   it('keeps the last note and says so', async () => {
     await openList({ [A]: note({ content: 'alpha' }) });
-    fireEvent.press(deleteButtons()[0]);
+    fireEvent.press(deleteButtons()[0]!);
     expect(alerted("Last memo can't be deleted.")).toBe(1);
     await settle();
     expect(await rowNames()).toEqual(rowLabels('alpha'));
@@ -142,7 +142,7 @@ describe('deleting notes', () => {
 
   it('deleting the first of three publishes the second as the selected note', async () => {
     await openList(three());
-    fireEvent.press(deleteButtons()[0]);
+    fireEvent.press(deleteButtons()[0]!);
     await waitFor(() => expect(storedOrder()).toEqual([B, C]));
     expect(await rowNames()).toEqual(rowLabels('bravo', 'charlie'));
     expect(selectedPublications()).toBe(1);
@@ -151,13 +151,16 @@ describe('deleting notes', () => {
       expect(widget.written('noteData')[0]).toMatchObject({ c_content: 'bravo', c_fontSize: 24 });
       expect(Object.keys(widget.written('noteAllData').at(-1))).toEqual([B, C]);
     } else {
-      expect(JSON.parse(widget.androidSets[0])).toMatchObject({ text: 'bravo', textSize: '24' });
+      expect(JSON.parse(widget.androidSets[0] ?? 'null')).toMatchObject({
+        text: 'bravo',
+        textSize: '24',
+      });
     }
   });
 
   it('deleting another note publishes no selected note', async () => {
     await openList(three());
-    fireEvent.press(deleteButtons()[2]);
+    fireEvent.press(deleteButtons()[2]!);
     await waitFor(() => expect(storedOrder()).toEqual([A, B]));
     await settle();
     expect(selectedPublications()).toBe(0);
@@ -166,7 +169,7 @@ describe('deleting notes', () => {
 
   it('a double press on one Delete removes one note and publishes once', async () => {
     await openList(three());
-    const first = deleteButtons()[0];
+    const first = deleteButtons()[0]!;
     // One act: both presses land before the list redraws.
     act(() => {
       fireEvent.press(first);
@@ -181,8 +184,8 @@ describe('deleting notes', () => {
     await openList({ [A]: note({ content: 'alpha' }), [B]: note({ content: 'bravo' }) });
     const [first, second] = deleteButtons();
     act(() => {
-      fireEvent.press(first);
-      fireEvent.press(second);
+      fireEvent.press(first!);
+      fireEvent.press(second!);
     });
     await settle();
     expect(storedOrder()).toEqual([B]);
@@ -199,7 +202,7 @@ describe('reordering', () => {
       const rows = within(node)
         .queryAllByRole('button')
         .filter((b) => ROW.test(b.props.accessibilityLabel));
-      if (rows.length) return rows.length === 1 ? rows[0].props.accessibilityLabel : undefined;
+      if (rows.length) return rows.length === 1 ? rows[0]?.props.accessibilityLabel : undefined;
       node = node.parent;
     }
     return undefined;

@@ -141,7 +141,8 @@ export function NoteListScreen({ navigation }: ScreenProps<'NoteList'>) {
     ({ from, to }: ReorderableListReorderEvent) => {
       const notes = getState().notes;
       const order = reorderIds(Object.keys(notes), from, to);
-      void sendNoteData(notes[order[0]]);
+      const first = order[0];
+      if (first !== undefined) void sendNoteData(notes[first]);
       void updateNote(order);
     },
     [getState, updateNote],

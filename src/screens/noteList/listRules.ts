@@ -22,14 +22,13 @@ export type DeletePlan =
 export function deletePlan(order: readonly string[], id: string): DeletePlan {
   if (!order.includes(id)) return { kind: 'skip' };
   if (order.length === 1) return { kind: 'refuse' };
-  return { kind: 'remove', nextSelected: order[0] === id ? order[1] : null };
+  return { kind: 'remove', nextSelected: order[0] === id ? (order[1] ?? null) : null };
 }
 
 /** The order after the row at `from` was dropped at `to`. */
 export function reorderIds(order: readonly string[], from: number, to: number): string[] {
   const next = [...order];
   if (from < 0 || from >= next.length || to < 0 || to >= next.length) return next;
-  const [moved] = next.splice(from, 1);
-  next.splice(to, 0, moved);
+  next.splice(to, 0, ...next.splice(from, 1));
   return next;
 }

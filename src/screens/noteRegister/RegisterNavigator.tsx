@@ -13,7 +13,9 @@ const TAB_BAR_HEIGHT = 40;
 /** How far the caret reaches below the bar, into the tab's content. */
 const CARET_DROP = 15;
 
-const TABS: { value: RegisterTab; label: MessageKey; caretLeft: number }[] = [
+type Tab = { value: RegisterTab; label: MessageKey; caretLeft: number };
+
+const TABS: readonly [Tab, ...Tab[]] = [
   { value: 'input', label: 'font', caretLeft: DEVICE_WIDTH / 6 - NAV_ICON_SIZE / 2 },
   { value: 'backGround', label: 'background', caretLeft: DEVICE_WIDTH / 2 - NAV_ICON_SIZE / 2 },
   { value: 'icon', label: 'icon', caretLeft: DEVICE_WIDTH / 1.2 - NAV_ICON_SIZE / 2 },

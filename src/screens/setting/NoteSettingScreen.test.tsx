@@ -41,7 +41,7 @@ describe('entries', () => {
   it('shows the six entries top to bottom in their colours, 76 high, in a scrolling column', async () => {
     await openSettings();
     // Orange, brown and green, the last two darkened for the white text to be read.
-    const names = [
+    const names: [string, string][] = [
       ['Home Page', '#c1804d'],
       ['Review', '#b58d66'],
       ['Author Info', '#90996b'],
@@ -56,7 +56,7 @@ describe('entries', () => {
     buttons.forEach((button, i) => {
       expect(StyleSheet.flatten(button.props.style)).toMatchObject({
         height: 76,
-        backgroundColor: names[i][1],
+        backgroundColor: names[i]?.[1],
       });
     });
     expect(StyleSheet.flatten(screen.getByText('Home Page').props.style)).toMatchObject({
