@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { readStorage, setupBrowser } from './harness.mjs';
+import { forgetStartPublication, readStorage, setupBrowser } from './harness.mjs';
 
 const browser = setupBrowser();
 
@@ -30,6 +30,7 @@ async function openEditor(platform, name) {
     viewport: { width: WIDTH, height: 844 },
     storage: { note_records: JSON.stringify(NOTES), is_readed_intro: 'true' },
   });
+  await forgetStartPublication(page);
   await row(page, name).click();
   await page.getByTestId('register-tabs').waitFor();
   // The card slides in; let it come to rest.

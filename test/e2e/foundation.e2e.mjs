@@ -57,7 +57,7 @@ describe('first start', () => {
     await page.context().close();
   });
 
-  test('stored notes load as they are and nothing is rewritten', async () => {
+  test('stored notes load as they are, nothing is rewritten, and the widget gets them', async () => {
     const stored = JSON.stringify({
       '0b6f0f7e-4a39-4c5e-9d62-1f0e8b7a3c11': {
         content: 'milk',
@@ -69,9 +69,15 @@ describe('first start', () => {
     });
     const page = await browser.open({ storage: { note_records: stored, is_readed_intro: 'true' } });
     await page.getByRole('button', { name: 'milk' }).waitFor();
+    await page.waitForFunction(() => localStorage.getItem('group.orvel.Brindle:noteAllData'));
     const storage = await readStorage(page);
     assert.equal(storage.note_records, stored);
-    assert.equal(storage['group.orvel.Brindle:noteAllData'], undefined);
+    assert.equal(
+      storage['group.orvel.Brindle:noteAllData'],
+      '{"0b6f0f7e-4a39-4c5e-9d62-1f0e8b7a3c11":{"uuid":"0b6f0f7e-4a39-4c5e-9d62-1f0e8b7a3c11",' +
+        '"content":"milk","fontColor":[0,0,0],"fontSize":20,"imageUrl":"b-2",' +
+        '"background":{"backgroundColor":[255,255,255],"borderColor":[97,71,52]}}}',
+    );
     await page.context().close();
   });
 });

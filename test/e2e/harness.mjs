@@ -84,3 +84,22 @@ export function readStorage(page) {
 }
 
 export const tmp = () => mkdtempSync(join(tmpdir(), 'tessly-e2e-'));
+
+const WIDGET_KEYS = [
+  'group.orvel.Brindle:noteData',
+  'group.orvel.Brindle:noteAllData',
+  'SharedStorage',
+];
+
+/**
+ * Waits for what the start hands the widget (the loaded notes), then forgets it, so a test
+ * sees only what its own steps publish.
+ * @param {import('playwright-core').Page} page
+ */
+export async function forgetStartPublication(page) {
+  await page.waitForFunction(
+    (keys) => keys.some((key) => localStorage.getItem(key) !== null),
+    WIDGET_KEYS,
+  );
+  await page.evaluate((keys) => keys.forEach((key) => localStorage.removeItem(key)), WIDGET_KEYS);
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { readStorage, setupBrowser } from './harness.mjs';
+import { forgetStartPublication, readStorage, setupBrowser } from './harness.mjs';
 
 const browser = setupBrowser();
 
@@ -44,6 +44,7 @@ async function openList(platform, notes) {
     storage: { note_records: JSON.stringify(notes), is_readed_intro: 'true' },
   });
   await row(page, Object.values(notes)[0].content).waitFor();
+  await forgetStartPublication(page);
   return page;
 }
 
