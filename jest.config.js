@@ -3,6 +3,12 @@ const gh = '<rootDir>/node_modules/react-native-gesture-handler/src';
 // Shared by the iOS and Android projects: every test runs once per platform.
 const common = {
   restoreMocks: true,
+  // The test clock moves only when a test moves it (test/clock.ts); findBy and waitFor count
+  // its time, not the machine's. Turns of the event loop stay real: they order work, not time.
+  fakeTimers: {
+    enableGlobally: true,
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
+  },
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
@@ -19,6 +25,8 @@ const common = {
 };
 
 module.exports = {
+  // Only a guard against a hang: a shared, busy machine may run a test many times slower.
+  testTimeout: 120_000,
   projects: [
     { ...common, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...common, displayName: 'android', preset: 'jest-expo/android' },

@@ -1,6 +1,10 @@
 // In-memory key-value store standing in for AsyncStorage, with knobs to slow
 // calls down and make them fail, so tests can reproduce what a phone does.
-type Gate = { fail?: boolean | ((key: string) => boolean); delayMs?: number };
+type Gate = {
+  fail?: boolean | ((key: string) => boolean);
+  /** Answers after this long on the test clock (tests run on fake timers). */
+  delayMs?: number;
+};
 
 type Op = 'get' | 'set' | 'remove';
 

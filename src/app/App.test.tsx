@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
 
+import { settle } from '../../test/clock';
 import { IDS, note, seedNotes } from '../../test/render';
 import { storage } from '../../test/storageDouble';
 import { widget } from '../../test/widgetDouble';
@@ -20,7 +21,6 @@ beforeEach(() => {
 });
 
 it('hides the launch screen 1000 ms after mount, even while the notes are still loading', async () => {
-  jest.useFakeTimers();
   storage.gates.get.delayMs = 5000;
   render(<App />);
   await act(() => jest.advanceTimersByTimeAsync(999));
@@ -31,7 +31,6 @@ it('hides the launch screen 1000 ms after mount, even while the notes are still 
 
   await act(() => jest.advanceTimersByTimeAsync(5000));
   expect(storage.data.has(KEYS.noteRecords)).toBe(true);
-  jest.useRealTimers();
 });
 
 it('a start with stored notes writes nothing and hands the widget the first note', async () => {
@@ -40,7 +39,7 @@ it('a start with stored notes writes nothing and hands the widget the first note
   const { rerender } = render(<App />);
   await screen.findAllByText('second');
   rerender(<App />);
-  await act(() => new Promise((r) => setTimeout(r, 10)));
+  await settle(10);
 
   expect(read.mock.calls.filter(([key]) => key === KEYS.noteRecords)).toHaveLength(1);
   expect(storage.writesOf(KEYS.noteRecords)).toEqual([]);

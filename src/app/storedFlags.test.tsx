@@ -2,7 +2,8 @@ import { act } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import { Alert, AppState } from 'react-native';
 
-import { expectList, seed, settle, startLookAndAdd } from '../../test/corpus/appChecks';
+import { settle } from '../../test/clock';
+import { expectList, seed, startLookAndAdd } from '../../test/corpus/appChecks';
 import { KEYS as CORPUS_KEYS, STORED_FLAGS } from '../../test/corpus/storedTexts';
 import { renderApp } from '../../test/render';
 import { storage } from '../../test/storageDouble';
@@ -42,11 +43,8 @@ it('the corpus names the keys as the app does', () => {
 });
 
 describe.each(STORED_FLAGS)('stored $name', (entry) => {
-  it(
-    'loads, draws the list and the editor, keeps every text, and a note can be added',
-    () => startLookAndAdd(entry),
-    30_000,
-  );
+  it('loads, draws the list and the editor, keeps every text, and a note can be added', () =>
+    startLookAndAdd(entry));
 
   const { activation } = entry;
   if (activation) {

@@ -11,11 +11,8 @@ import type { Note } from '../store/types';
 const ios = Platform.OS === 'ios';
 
 describe.each(NOTE_FIELDS)('stored $name', (entry) => {
-  it(
-    'loads, draws the list and the editor, keeps every text, and a note can be added',
-    () => startLookAndAdd(entry),
-    30_000,
-  );
+  it('loads, draws the list and the editor, keeps every text, and a note can be added', () =>
+    startLookAndAdd(entry));
 });
 
 /** The app on one stored note with `fields` (the introduction seen), then its editor. */

@@ -12,11 +12,8 @@ import { renderApp } from '../../test/render';
 import { storage } from '../../test/storageDouble';
 
 describe.each([...RECORD_TEXTS, ...BIG_RECORDS])('stored $name', (entry) => {
-  it(
-    'loads, draws the list and the editor, keeps every text, and a note can be added',
-    () => startLookAndAdd(entry),
-    30_000,
-  );
+  it('loads, draws the list and the editor, keeps every text, and a note can be added', () =>
+    startLookAndAdd(entry));
 });
 
 describe('a note stored under the identifier "__proto__"', () => {

@@ -84,7 +84,6 @@ function report() {
 
 beforeAll(installBoundaries);
 afterAll(() => {
-  jest.useRealTimers();
   if (outcome === null && running.scenario) {
     console.error(
       `An error escaped the property while it ran this case; replay it with\n` +
@@ -126,7 +125,8 @@ it(
       );
     }
   },
-  numRuns * 2000 + 30_000,
+  // A guard against a hang, generous for a busy machine.
+  numRuns * 10_000 + 120_000,
 );
 
 /** A start of the app with nothing special: the note store alone, a clean end. */

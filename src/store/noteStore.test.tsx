@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { settle } from '../../test/clock';
 import { IDS, note, seedNotes, storedNotes } from '../../test/render';
 import { storage } from '../../test/storageDouble';
 import { widget } from '../../test/widgetDouble';
@@ -37,7 +38,6 @@ async function loaded() {
 }
 
 const ids = (notes: NoteCollection) => Object.keys(notes);
-const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 describe('NoteReducer', () => {
   const notes = { [A]: note() };
@@ -172,6 +172,8 @@ describe('loading', () => {
     const { store } = mountStore();
     const load = store().loadNoteData();
     const early = [store().createNote(B), store().setNoteFeatures(A)({ content: 'edited' })];
+    // The stored notes come in only now, once the early operations have been asked for.
+    await settle(20);
     await act(() => Promise.all([load, ...early]));
     expect(store().state.notes).toEqual({
       [A]: note({ content: 'edited' }),
@@ -275,11 +277,14 @@ describe('operations', () => {
   it('ends a burst of slow writes with the newest collection stored', async () => {
     const { store } = await loaded();
     storage.gates.set.delayMs = 5;
-    await act(() =>
-      Promise.all(
+    let burst: Promise<unknown> = Promise.resolve();
+    act(() => {
+      burst = Promise.all(
         [10, 11, 12, 13, 14].map((size) => store().setNoteFeatures(A)({ fontSize: size })),
-      ),
-    );
+      );
+    });
+    await settle(100);
+    await act(() => burst);
     expect(storedNotes()[A]?.fontSize).toBe(14);
     // One write under way, the rest folded into the newest.
     expect(storage.writesOf(KEYS.noteRecords).length).toBeLessThan(5);

@@ -25,11 +25,7 @@ describe('hexToRgb', () => {
 
 describe('getLastToTodayDiff', () => {
   const now = new Date('2026-03-10T12:00:00Z');
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.setSystemTime(now);
-  });
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => jest.setSystemTime(now));
 
   const ago = (ms: number) => new Date(now.getTime() - ms).toString();
   const HOUR = 3_600_000;

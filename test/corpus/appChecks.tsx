@@ -1,9 +1,10 @@
 // Test support: the whole app started on one entry of the stored-text corpus, and the
 // checks a user could make of it, shared by the Jest tests of the corpus.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
 import { fontItems } from '../../src/screens/noteInput/fontItems';
+import { settle } from '../clock';
 import { renderApp } from '../render';
 import { storage } from '../storageDouble';
 import { CORPUS, EMPTY_ROW, KEYS } from './storedTexts';
@@ -13,8 +14,6 @@ export type Entry = (typeof CORPUS)[number];
 const ios = Platform.OS === 'ios';
 const LIMIT = ios ? { most: 10, text: 'Only 10 at most!' } : { most: 3, text: 'Only 3 at most!' };
 
-/** Lets pending work end inside act; lists draw their later rows in timed batches. */
-export const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 /** A long text shown short, so a failure stays readable. */

@@ -46,27 +46,9 @@ function storeAnswer(url: string) {
   return storeLookupAnswer(url, published);
 }
 
-/** Installs the doubles; call in `beforeAll`. Only `Date` is faked among the timers. */
+/** Installs the doubles; call in `beforeAll`. The clock is Jest's fake one, as in every test. */
 export function installBoundaries() {
-  jest.useFakeTimers({
-    now: T0,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  jest.setSystemTime(T0);
   global.fetch = ((url: string) => storeAnswer(url)) as unknown as typeof fetch;
 }
 

@@ -36,13 +36,19 @@ export async function flush() {
 }
 
 /**
- * Lets a screen transition end (the test animations take 16 ms), as a user's next tap
- * comes after it: the screen that leaves stays mounted until then.
+ * Lets a screen transition end, as a user's next tap comes after it: the screen that leaves
+ * stays mounted until then.
  */
 export async function transition() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await clock(TRANSITION_MS);
   await flush();
 }
+
+/** Longer than any of the stack's transitions, on the test clock. */
+const TRANSITION_MS = 1000;
+
+/** Moves the test clock on (every test runs on fake timers). */
+const clock = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** Finishes waiting calls in order until none is left. */
 export async function settle() {
@@ -358,12 +364,11 @@ const NOT_ROWS = new Set([label.settings, label.about, label.addNote, label.note
 /** A row's Delete action: its English name starts so, whatever it adds to tell rows apart. */
 const DELETE = /^Delete\b/;
 
-/** Waits, a few milliseconds at a time, for what the app draws after a timer of its own. */
+/** Moves the test clock on, a few milliseconds at a time, until the app has drawn `done`. */
 async function until(done: () => boolean, what: string) {
   for (let i = 0; !done(); i++) {
-    // Generous: a loaded machine runs the app's timers late.
-    if (i === 400) throw new Error(`${what} did not happen within 2 s`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    if (i === 400) throw new Error(`${what} did not happen within 2 s of the test clock`);
+    await clock(5);
   }
 }
 

@@ -49,7 +49,7 @@ function storeAnswer(url: string) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: T0 });
+  jest.setSystemTime(T0);
   listeners.clear();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     listeners.add(listener as (state: string) => void);
@@ -65,10 +65,6 @@ beforeEach(() => {
   published = '1.2.0';
   fetchMock = jest.fn(storeAnswer);
   global.fetch = fetchMock as unknown as typeof fetch;
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 function Checks() {

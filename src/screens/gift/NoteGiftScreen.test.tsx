@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Alert, type AlertButton, Linking, Platform, Share, StyleSheet } from 'react-native';
 
+import { settle } from '../../../test/clock';
 import { renderApp } from '../../../test/render';
 import { storage } from '../../../test/storageDouble';
 import { images } from '../../assets/images/wallpapers';
@@ -77,7 +78,7 @@ async function openGift({ shared }: { shared?: boolean } = {}) {
 
 async function tap(n: number) {
   fireEvent.press(screen.getByRole('button', { name: `Wallpaper ${n}` }));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settle();
 }
 
 const alertsShown = () => alerts.mock.calls.map(([title, message]) => [title, message]);

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { settle } from '../../../test/clock';
 import { renderApp } from '../../../test/render';
 import { device } from '../../../test/deviceDouble';
 import { storage } from '../../../test/storageDouble';
@@ -23,9 +24,7 @@ async function toLastSlide() {
   await screen.findByRole('button', { name: 'Done' });
 }
 
-const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-/** The modal card's closing animation runs on timers that only advance inside act. */
+/** The modal card's closing animation runs on the test clock. */
 async function expectClosed() {
   for (let i = 0; i < 30 && screen.queryByText('START'); i++) await settle(100);
   expect(screen.queryByText('START')).toBeNull();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
+import { settle } from '../../../test/clock';
 import { IDS, note, renderApp, seedNotes, storedNotes } from '../../../test/render';
 import { storage } from '../../../test/storageDouble';
 import { widget } from '../../../test/widgetDouble';
@@ -56,7 +57,8 @@ const rowNames = async () => {
   const list = screen.getByTestId('note-list');
   fireEvent(list, 'layout', { nativeEvent: { layout } });
   fireEvent(list, 'contentSizeChange', layout.width, layout.height);
-  await act(() => new Promise((r) => setTimeout(r, 100)));
+  // Its batches of rows are 50 ms apart.
+  await settle(100);
   return screen
     .getAllByRole('button')
     .map((b) => b.props.accessibilityLabel as string | undefined)
@@ -66,7 +68,6 @@ const rowNames = async () => {
 const deleteButtons = () => screen.getAllByRole('button', { name: /^Delete note \d+$/ });
 const pressAdd = () => fireEvent.press(screen.getByRole('button', { name: 'Add note' }));
 const storedOrder = () => Object.keys(storedNotes());
-const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 /** What the widget was last handed as the selected note: its text. */
 function lastSelectedText(): string | undefined {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import { settle } from '../../../test/clock';
 import { IDS, note, seedNotes } from '../../../test/render';
 import { storage } from '../../../test/storageDouble';
 import { widget } from '../../../test/widgetDouble';
@@ -13,7 +14,6 @@ const [A, B, C] = IDS;
 /** The tab bar. Its tabs differ by role from the buttons below, one also named "Color". */
 const tabBar = () => within(screen.getByTestId('register-tabs'));
 const pressTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
-const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 /** Publications so far: all-notes payloads (iOS) and selected-note payloads (either). */
 function published() {

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, Platform, ScrollView, Share, StyleSheet } from 'react-native';
 
+import { settle } from '../../../test/clock';
 import { renderApp } from '../../../test/render';
 import { storage } from '../../../test/storageDouble';
 import {
@@ -34,7 +35,6 @@ async function openSettings() {
   await screen.findByRole('button', { name: 'Home Page' });
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const entry = (name: string) => screen.getByRole('button', { name });
 
 describe('entries', () => {
