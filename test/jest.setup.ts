@@ -30,28 +30,9 @@ jest.mock('react-native-screens', () => ({
   enableScreens: jest.fn(),
 }));
 
-// A deprecation notice from inside the stack navigator, not ours to fix.
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
-    return;
-  warn(...args);
-};
-
 // Opening a modal card on iOS under Jest fails inside the card's pan handler
 // ("Failed to obtain view"); the card's swipe-to-dismiss is not under test here.
 jest.mock('react-native-gesture-handler', () => {
   const actual = jest.requireActual('react-native-gesture-handler');
   return { ...actual, PanGestureHandler: ({ children }: { children: unknown }) => children };
 });
-
-LogBoxIgnore();
-function LogBoxIgnore() {
-  const error = console.error;
-  const warnNext = console.warn;
-  const noisy = (args: unknown[]) =>
-    typeof args[0] === 'string' &&
-    args[0].startsWith('Non-serializable values were found in the navigation state');
-  console.error = (...args: unknown[]) => (noisy(args) ? undefined : error(...args));
-  console.warn = (...args: unknown[]) => (noisy(args) ? undefined : warnNext(...args));
-}

@@ -8,6 +8,7 @@ import { IntlProviderWrapper } from '../src/i18n';
 import { KEYS } from '../src/store/keys';
 import { NoteProvider } from '../src/store/noteStore';
 import type { Note, NoteCollection } from '../src/store/types';
+import { settle } from './clock';
 import { storage } from './storageDouble';
 
 /** The app's real providers, for rendering one component or screen. */
@@ -56,9 +57,13 @@ export const IDS = [
   '44444444-4444-4444-8444-444444444444',
 ] as const;
 
-/** The whole app, started as on a phone; resolves once the stored notes are in. */
+/**
+ * The whole app, started as on a phone; resolves once the stored notes are in and what the
+ * start set going without a timer (the list's own reads, the icon font) has ended.
+ */
 export async function renderApp() {
   const result = render(<App />);
   await waitFor(() => expect(storage.data.has(KEYS.noteRecords)).toBe(true));
+  await settle();
   return { ...result, screen };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Platform } from 'react-native';
 
+import { settle } from '../../test/clock';
 import { IDS, note, renderApp, seedNotes } from '../../test/render';
 import { storage } from '../../test/storageDouble';
 import { KEYS } from '../store/keys';
@@ -50,7 +51,7 @@ describe('moves', () => {
     expect(routes()).toEqual(['NoteList']);
   });
 
-  it('the editor is left by replacing it with a list, nothing beneath', () => {
+  it('the editor is left by replacing it with a list, nothing beneath', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     act(() =>
       navigationRef.reset({
@@ -59,6 +60,8 @@ describe('moves', () => {
       }),
     );
     press('Note list');
+    // The new list reads its notes.
+    await settle();
     expect(routes()).toEqual(['NoteList']);
     expect(dismiss).toHaveBeenCalledTimes(Platform.OS === 'ios' ? 1 : 0);
   });

@@ -182,7 +182,13 @@ export class StoreDriver extends SessionDriver {
 
 const HIDDEN_TOO = { includeHiddenElements: true };
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/**
+ * A user's action, with what it sets going without a timer (a read before an add, the
+ * share sheet, the introduction's record), inside one act.
+ */
+const does = (action: () => void) => act(async () => action());
+
+const press = (name: string) => does(() => fireEvent.press(screen.getByRole('button', { name })));
 
 /** The whole app as it starts on a phone, used through its screens as a user would. */
 export class ScreenDriver extends SessionDriver {
@@ -257,11 +263,11 @@ export class ScreenDriver extends SessionDriver {
   private async toList(model: NoteModel): Promise<boolean> {
     const top = this.top();
     if (top === 'Setting' || top === 'Gift') {
-      press(label.noteList);
+      await press(label.noteList);
       await transition();
     }
     if (top === 'NoteRegister') {
-      press(label.noteList);
+      await press(label.noteList);
       model.editor = null;
       await transition();
       // The editor stays mounted, and publishing, until its exit has finished.
@@ -278,7 +284,7 @@ export class ScreenDriver extends SessionDriver {
     const i = row % rows.length;
     const id = order[i];
     if (id === undefined) violation(`row ${i + 1} is drawn for a note the store does not hold`);
-    fireEvent.press(rows[i]!);
+    await does(() => fireEvent.press(rows[i]!));
     model.open(id);
     await transition();
     if (this.top() !== 'NoteRegister') violation(`tapping row ${i + 1} opened ${this.top()}`);
@@ -289,7 +295,7 @@ export class ScreenDriver extends SessionDriver {
     switch (op.t) {
       case 'add':
         if (!(await this.toList(model))) return false;
-        press(label.addNote);
+        await press(label.addNote);
         model.add(true);
         return true;
       case 'remove':
@@ -304,11 +310,11 @@ export class ScreenDriver extends SessionDriver {
           const id = order[i];
           if (id === undefined)
             violation(`row ${i + 1} is drawn for a note the store does not hold`);
-          fireEvent.press(deletes[i]!);
+          await does(() => fireEvent.press(deletes[i]!));
           model.remove(id, true);
         } else {
           const [from, to] = [op.from % n, op.to % n];
-          fireEvent(screen.getByTestId('note-list'), 'reorder', { from, to });
+          await does(() => fireEvent(screen.getByTestId('note-list'), 'reorder', { from, to }));
           model.reorder(from, to, true);
         }
         return true;
@@ -321,19 +327,20 @@ export class ScreenDriver extends SessionDriver {
             ? model.editor.id
             : await this.openRow(op.row, model);
         if (id === null) return false;
-        if (op.edit.kind === 'fontSize') {
-          press(en.size);
+        const edit = op.edit;
+        if (edit.kind === 'fontSize') {
+          await press(en.size);
           const picker = screen.getByLabelText(label.fontSize);
-          pickSize(picker, op.edit.size);
-          press(en.done);
-          model.merge(id, { fontSize: op.edit.size });
+          await does(() => pickSize(picker, edit.size));
+          await press(en.done);
+          model.merge(id, { fontSize: edit.size });
         } else {
           const before = model.noteOf(id).content;
-          press(en.input);
+          await press(en.input);
           await transition();
-          fireEvent.changeText(screen.getByLabelText(label.noteText), op.edit.text);
-          press(label.save);
-          if (op.edit.text !== before) model.merge(id, { content: op.edit.text });
+          await does(() => fireEvent.changeText(screen.getByLabelText(label.noteText), edit.text));
+          await press(label.save);
+          if (edit.text !== before) model.merge(id, { content: edit.text });
           await transition();
         }
         return true;
@@ -341,17 +348,17 @@ export class ScreenDriver extends SessionDriver {
       case 'gift':
         if (this.top() !== 'Gift') {
           if (!(await this.toList(model))) return false;
-          press(label.settings);
+          await press(label.settings);
           await transition();
-          press(en.gift);
+          await press(en.gift);
           await transition();
         }
         boundaries.share = op.share;
-        press(label.wallpaper.replace('{n}', String(op.n)));
+        await press(label.wallpaper.replace('{n}', String(op.n)));
         return true;
       case 'finishIntro':
         if (this.top() !== 'NoteIntro') return false;
-        fireEvent.press(screen.getByText('START'));
+        await does(() => fireEvent.press(screen.getByText('START')));
         return true;
       default:
         return this.shared(op);

@@ -89,9 +89,6 @@ function takeEscaped() {
 export function watchUncaught() {
   const error = console.error;
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    // Renders that the stack's animations and the list's deferred checks start after a
-    // step: the next step's flush draws them; they are the harness's timing, not faults.
-    if (String(args[0]).includes('not wrapped in act')) return;
     uncaught.push(`console.error: ${args.map(String).join(' ').slice(0, 400)}`);
     error(...args);
   });
