@@ -33,13 +33,22 @@ it('hides the launch screen 1000 ms after mount, even while the notes are still 
   expect(storage.data.has(KEYS.noteRecords)).toBe(true);
 });
 
-it('a start with stored notes writes nothing and hands the widget the first note', async () => {
-  seedNotes({ [IDS[1]]: note({ content: 'second' }), [IDS[0]]: note({ content: 'first' }) });
+it('a start with stored notes shows them in stored order, writes nothing and hands the widget the first note', async () => {
+  // Stored order is not identifier order.
+  seedNotes({ [IDS[1]]: note({ content: 'pears' }), [IDS[0]]: note({ content: 'milk' }) });
   const read = jest.spyOn(AsyncStorage, 'getItem');
   const { rerender } = render(<App />);
-  await screen.findAllByText('second');
+  await screen.findAllByText('pears');
   rerender(<App />);
   await settle(10);
+
+  const rows = screen
+    .getAllByRole('button', { name: /, note \d+/ })
+    .map((row) => row.props.accessibilityLabel);
+  expect(rows).toEqual([
+    Platform.OS === 'ios' ? 'pears, note 1' : 'pears, note 1, Selected',
+    'milk, note 2',
+  ]);
 
   expect(read.mock.calls.filter(([key]) => key === KEYS.noteRecords)).toHaveLength(1);
   expect(storage.writesOf(KEYS.noteRecords)).toEqual([]);
@@ -47,8 +56,8 @@ it('a start with stored notes writes nothing and hands the widget the first note
     expect(widget.written('noteAllData').map((all) => Object.keys(all))).toEqual([
       [IDS[1], IDS[0]],
     ]);
-    expect(widget.written('noteData').map((n) => n.c_content)).toEqual(['second']);
+    expect(widget.written('noteData').map((n) => n.c_content)).toEqual(['pears']);
   } else {
-    expect(widget.androidSets.map((text) => JSON.parse(text).text)).toEqual(['second']);
+    expect(widget.androidSets.map((text) => JSON.parse(text).text)).toEqual(['pears']);
   }
 });

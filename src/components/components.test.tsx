@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { type ComponentProps, useState } from 'react';
 import { Alert, Linking, Platform, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
@@ -61,20 +62,49 @@ describe('LocalText', () => {
     });
   });
 
-  it('is not redrawn with its parent when id and style stay the same', () => {
-    const style = { fontSize: 20 };
-    const { rerender } = render(
+  /** A parent that draws itself again on each press, handing LocalText what `props` gives. */
+  function Parent({ props }: { props: (draw: number) => ComponentProps<typeof LocalText> }) {
+    const [draw, setDraw] = useState(0);
+    return (
+      <>
+        <Text onPress={() => setDraw(draw + 1)}>{`draw ${draw}`}</Text>
+        <LocalText {...props(draw)} />
+      </>
+    );
+  }
+  const STYLE = { fontSize: 20 };
+
+  /** Renders the parent, presses it once, and gives the text's props before and after. */
+  function redraw(props: (draw: number) => ComponentProps<typeof LocalText>, after: string) {
+    render(
       <IntlProviderWrapper>
-        <LocalText id="done" style={style} />
+        <Parent props={props} />
       </IntlProviderWrapper>,
     );
-    const first = screen.getByText('Done');
-    rerender(
-      <IntlProviderWrapper>
-        <LocalText id="done" style={style} />
-      </IntlProviderWrapper>,
+    const before = screen.getByText('Done').props;
+    fireEvent.press(screen.getByText('draw 0'));
+    expect(screen.getByText('draw 1')).toBeTruthy();
+    return { before, after: screen.getByText(after).props };
+  }
+
+  // A text drawn again is handed new props; the very same props mean it was left alone.
+  it('is not drawn again with its parent while id and style stay the same', () => {
+    const { before, after } = redraw(() => ({ id: 'done', style: STYLE }), 'Done');
+    expect(after).toBe(before);
+  });
+
+  it('is drawn again for a new style', () => {
+    const { before, after } = redraw(
+      (draw) => ({ id: 'done', style: { fontSize: 20 + draw } }),
+      'Done',
     );
-    expect(screen.getByText('Done')).toBe(first);
+    expect(after).not.toBe(before);
+    expect(StyleSheet.flatten(after.style).fontSize).toBe(21);
+  });
+
+  it('is drawn again for a new id', () => {
+    const { after } = redraw((draw) => ({ id: draw ? 'cancel' : 'done', style: STYLE }), 'Cancel');
+    expect(StyleSheet.flatten(after.style).fontSize).toBe(20);
   });
 });
 

@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { IDS, note, storedNotes } from '../../../test/render';
+import { storage } from '../../../test/storageDouble';
+import { KEYS } from '../../store/keys';
 import type { Note } from '../../store/types';
 import { isIos } from '../../constants/platform';
 import { renderTab } from '../../../test/tabHarness';
@@ -124,6 +126,31 @@ describe('the text input screen', () => {
       expect(storedNotes()[IDS[0]]).toEqual(start);
     }
     expect(dismiss).toHaveBeenCalledTimes(isIos ? 1 : 0);
+  });
+
+  // Both taps land before the screen has gone: the first saves and closes it, the second
+  // does nothing (no second save, no second step back out of the editor).
+  it.each<[string, 'Save' | 'Back', 'Save' | 'Back']>([
+    ['"Save" twice', 'Save', 'Save'],
+    ['"Back" twice', 'Back', 'Back'],
+    ['"Save", then "Back"', 'Save', 'Back'],
+  ])('%s saves once and closes once', async (_, first, second) => {
+    const { calls, field } = await openTextScreen(note({ content: 'milk' }));
+    fireEvent.changeText(field, 'eggs');
+    const one = screen.getByRole('button', { name: first });
+    const two = screen.getByRole('button', { name: second });
+    // One act: the second tap lands before the screen has drawn itself closing.
+    act(() => {
+      fireEvent.press(one);
+      fireEvent.press(two);
+    });
+
+    await waitFor(() => expect(screen.queryByLabelText('Note text')).toBeNull());
+    expect(calls).toEqual([{ content: 'eggs' }]);
+    // Still in the editor, on the note.
+    expect(screen.getByRole('button', { name: 'Input' })).toBeTruthy();
+    await waitFor(() => expect(storedNotes()[IDS[0]]?.content).toBe('eggs'));
+    expect(storage.writesOf(KEYS.noteRecords)).toHaveLength(1);
   });
 
   it('opens on the text as it is now, after an earlier save', async () => {

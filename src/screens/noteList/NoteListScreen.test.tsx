@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Platform } from 'react-native';
+import { Alert, Platform, StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { settle } from '../../../test/clock';
 import { IDS, note, renderApp, seedNotes, storedNotes } from '../../../test/render';
@@ -231,12 +232,27 @@ describe('reordering', () => {
     expect(lastSelectedText()).toBe('alpha');
   });
 
-  it('a long press lifts the row for dragging without opening it', async () => {
+  /** The opacity a row is drawn at: its own and that of every view around it, multiplied. */
+  function drawnOpacity(text: string) {
+    let opacity = 1;
+    for (let node = screen.getByRole('button', { name: text }); node; node = node.parent!) {
+      if (typeof node.type !== 'string') continue;
+      const style = node.props.jestAnimatedStyle
+        ? getAnimatedStyle(node as never)
+        : StyleSheet.flatten(node.props.style);
+      opacity *= style?.opacity ?? 1;
+    }
+    return opacity;
+  }
+
+  it('a long press lifts the row for dragging, see-through, without opening it', async () => {
     await openList(three());
+    expect(['alpha', 'bravo', 'charlie'].map(drawnOpacity)).toEqual([1, 1, 1]);
     fireEvent(screen.getByRole('button', { name: 'bravo' }), 'longPress');
     await settle();
-    expect(screen.getByRole('button', { name: 'bravo' })).toBeTruthy();
+    expect(['alpha', 'bravo', 'charlie'].map(drawnOpacity)).toEqual([1, 0.7, 1]);
     expect(screen.queryByTestId('register-tabs')).toBeNull();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['NoteList']);
   });
 });
 
