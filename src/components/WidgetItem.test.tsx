@@ -1,11 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { note } from '../../test/render';
-import { CONTAINER_WIDTH } from '../constants/geometry';
-import { NEW_NOTE } from '../store/defaults';
 import type { Note } from '../store/types';
 import { WidgetItem } from './WidgetItem';
+
+// React Native's test screen is 750 wide: the container is 750 - 80 = 670, the icon a fifth.
+const ICON_SIDE = 134;
+
+/** The platform's new-note colours, which a field that cannot be drawn is drawn in. */
+const NEW =
+  Platform.OS === 'ios'
+    ? { fontColor: '#000000FF', backgroundColor: '#ffffff', borderColor: '#614734' }
+    : { fontColor: '#000000', backgroundColor: '#d7c5a2', borderColor: '#d7c5a2' };
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -23,15 +30,15 @@ describe('colour form', () => {
     });
     expect(textStyle('hello')).toMatchObject({
       fontSize: 18,
-      lineHeight: 18 * 1.15,
+      lineHeight: 20.7,
       color: '#000000FF',
     });
     expect(flat('widget-icon')).toMatchObject({
       position: 'absolute',
       right: 10,
       bottom: 10,
-      width: CONTAINER_WIDTH * 0.2,
-      height: CONTAINER_WIDTH * 0.2,
+      width: ICON_SIDE,
+      height: ICON_SIDE,
     });
     expect(screen.queryByTestId('widget-picture')).toBeNull();
   });
@@ -75,13 +82,13 @@ describe('a stored note of the wrong shape', () => {
   ])('draws %s with the new-note values', (_, fields) => {
     render(<WidgetItem note={{ ...fields } as unknown as Note} styleHeight={100} />);
     expect(flat('widget-colour-form')).toMatchObject({
-      backgroundColor: NEW_NOTE.background.backgroundColor,
-      borderColor: NEW_NOTE.background.borderColor,
+      backgroundColor: NEW.backgroundColor,
+      borderColor: NEW.borderColor,
     });
   });
 
   it('keeps the fields that are sound', () => {
     render(<WidgetItem note={{ content: 'kept', fontSize: 30 } as Note} styleHeight={100} />);
-    expect(textStyle('kept')).toMatchObject({ fontSize: 30, color: NEW_NOTE.fontColor });
+    expect(textStyle('kept')).toMatchObject({ fontSize: 30, color: NEW.fontColor });
   });
 });

@@ -6,11 +6,6 @@ import { Alert, type AlertButton, AppState, Linking, Platform } from 'react-nati
 
 import { renderWithProviders } from '../../../test/render';
 import { storage } from '../../../test/storageDouble';
-import {
-  APP_STORE_LINK,
-  APP_STORE_LINK_SCHEME,
-  GOOGLE_PLAY_STORE_LINK,
-} from '../../constants/links';
 import { KEYS } from '../../store/keys';
 import { useActivationChecks } from './useActivationChecks';
 import { storeLookupAnswer } from '../../../test/storeLookup';
@@ -29,6 +24,9 @@ jest.mock('expo-application', () => ({
 }));
 
 const ios = Platform.OS === 'ios';
+const APP_STORE_LINK = 'https://apps.apple.com/app/id6446195321';
+const APP_STORE_LINK_SCHEME = 'itms-apps://apps.apple.com/app/id6446195321';
+const GOOGLE_PLAY_STORE_LINK = 'https://play.google.com/store/apps/details?id=com.orvel.brindle';
 const HOUR = 3_600_000;
 // A whole second: date texts keep seconds only.
 const T0 = new Date('2026-03-02T09:00:00Z').getTime();

@@ -6,8 +6,6 @@ import { settle } from '../../../test/clock';
 import { renderApp } from '../../../test/render';
 import { storage } from '../../../test/storageDouble';
 import { images } from '../../assets/images/wallpapers';
-import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../../constants/geometry';
-import { APP_STORE_LINK, GIFT_PAGE_LINK, GOOGLE_PLAY_STORE_LINK } from '../../constants/links';
 import { KEYS } from '../../store/keys';
 
 jest.mock('expo-media-library/legacy', () => ({
@@ -46,6 +44,9 @@ const onAndroid = ios ? describe.skip : describe;
 const SHARE_MESSAGE =
   'Tessly - A handy memo app that you can check on your camouflage home screen🍐Download it here! #Pimble #Vantor';
 const ERROR_SYSTEM = 'Error occurred, please try again.';
+const APP_STORE_LINK = 'https://apps.apple.com/app/id6446195321';
+const GOOGLE_PLAY_STORE_LINK = 'https://play.google.com/store/apps/details?id=com.orvel.brindle';
+const GIFT_PAGE_LINK = 'https://vantor.studio/tessly/gift';
 const PERMISSION = 'Please allow Tessly to access your photos by going to [Phone Settings]';
 
 const requestPermissions = jest.mocked(MediaLibrary.requestPermissionsAsync);
@@ -109,10 +110,8 @@ describe('layout', () => {
       'Wallpaper 3',
       'Wallpaper 4',
     ]);
-    expect(StyleSheet.flatten(cells[0]?.props.style)).toMatchObject({
-      width: DEVICE_WIDTH / 2 - 15,
-      height: Math.min(DEVICE_HEIGHT * 0.5, 360),
-    });
+    // Half of React Native's 750 × 1334 test screen less 15, at most 360 high.
+    expect(StyleSheet.flatten(cells[0]?.props.style)).toMatchObject({ width: 360, height: 360 });
   });
 });
 

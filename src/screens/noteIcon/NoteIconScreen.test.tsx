@@ -3,9 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { device } from '../../../test/deviceDouble';
 import { IDS, note, storedNotes } from '../../../test/render';
 import { iconLabels } from '../../assets/images/iconLabels';
-import { ICON_IDS } from '../../widget/catalog';
 import { renderTab } from '../../../test/tabHarness';
 import { ROW_HEIGHT } from './iconGrid';
+
+const series = (prefix: string, from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}-${from + i}`);
+/** The first five rows, and the last seven tiles of the 91 (the last row holds three). */
+const FIRST_ROWS = series('b', 13, 32);
+const LAST_TILES = series('i', 26, 32);
 
 const tileName = (id: string) => iconLabels[id]!.en;
 
@@ -15,7 +20,7 @@ const tile = (id: string) => screen.getByRole('button', { name: tileName(id) });
 async function scrollToEnd() {
   const grid = screen.getByTestId('icon-grid');
   const layout = { width: 400, height: 600 };
-  const height = ROW_HEIGHT * Math.ceil(ICON_IDS.length / 4);
+  const height = ROW_HEIGHT * Math.ceil(91 / 4);
   fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layout } } });
   fireEvent(grid, 'contentSizeChange', layout.width, height);
   await act(async () => {
@@ -33,23 +38,21 @@ describe('the icon tab', () => {
   it('draws five rows of four at first, starting with "b-13"', async () => {
     await renderTab('icon', { [IDS[0]]: note() });
     const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(names.filter((n) => n !== 'Rebuild tab')).toEqual(ICON_IDS.slice(0, 20).map(tileName));
-    expect(ICON_IDS[0]).toBe('b-13');
+    expect(names.filter((n) => n !== 'Rebuild tab')).toEqual(FIRST_ROWS.map(tileName));
+    expect(tileName('b-13')).toBe('Pimble hugging a heart');
   });
 
   it('ends with "i-32" in a last row of three', async () => {
     await renderTab('icon', { [IDS[0]]: note() });
     await scrollToEnd();
     expect(await screen.findByRole('button', { name: tileName('i-32') })).toBeTruthy();
-    for (const id of ['i-30', 'i-31', 'i-32']) expect(tile(id)).toBeTruthy();
-    expect(ICON_IDS).toHaveLength(91);
-    expect(ICON_IDS.slice(-3)).toEqual(['i-30', 'i-31', 'i-32']);
+    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(names.slice(-3)).toEqual(['i-30', 'i-31', 'i-32'].map(tileName));
   });
 
   it('leaves no gap right of every fourth tile', async () => {
     await renderTab('icon', { [IDS[0]]: note() });
-    const check = (position: number) => {
-      const id = ICON_IDS[position - 1]!;
+    const check = (id: string, position: number) => {
       const gap = position % 4 === 0 ? 0 : 15;
       expect(tile(id)).toHaveStyle({
         marginBottom: 15,
@@ -59,10 +62,10 @@ describe('the icon tab', () => {
       if (gap) expect(tile(id)).toHaveStyle({ marginRight: 15 });
       else expect(tile(id)).not.toHaveStyle({ marginRight: 15 });
     };
-    for (let position = 1; position <= 20; position++) check(position);
+    FIRST_ROWS.forEach((id, i) => check(id, i + 1));
     await scrollToEnd();
     await screen.findByRole('button', { name: tileName('i-32') });
-    for (let position = 85; position <= 91; position++) check(position);
+    LAST_TILES.forEach((id, i) => check(id, 85 + i));
   });
 
   it.each([

@@ -6,7 +6,6 @@ import { renderApp } from '../../../test/render';
 import { device } from '../../../test/deviceDouble';
 import { storage } from '../../../test/storageDouble';
 import { KEYS } from '../../store/keys';
-import { CREDIT } from './NoteIntroScreen';
 
 /** A first start: the list opens the introduction over itself. */
 async function firstStart() {
@@ -49,7 +48,7 @@ describe('slides', () => {
       ]);
       expect(screen.getByText(intro)).toBeTruthy();
       expect(screen.getByText('START')).toBeTruthy();
-      expect(screen.getAllByText(CREDIT)).toHaveLength(4);
+      expect(screen.getAllByText('Illustrations by Vantor')).toHaveLength(4);
     },
   );
 

@@ -5,7 +5,6 @@ import { settle } from '../../../test/clock';
 import { IDS, note, seedNotes } from '../../../test/render';
 import { storage } from '../../../test/storageDouble';
 import { widget } from '../../../test/widgetDouble';
-import { DEVICE_WIDTH } from '../../constants/geometry';
 import { KEYS } from '../../store/keys';
 import { renderStack } from '../../../test/stackHarness';
 
@@ -134,16 +133,20 @@ describe('tab bar', () => {
   const caret = () => screen.getByTestId('tab-caret', { includeHiddenElements: true });
   const caretLeft = () => StyleSheet.flatten(caret().props.style).left;
 
+  // Centred under its tab, a third of React Native's 750-wide test screen: the middle of the
+  // third, less half the caret's 22.
+  const LEFT = { Font: 114, Color: 364, Icons: 614 };
+
   it('starts on the font tab and marks the tab pressed', async () => {
     await openEditor('alpha');
     expect(tabBar().getByRole('tab', { name: 'Font', selected: true })).toBeTruthy();
     expect(screen.getByTestId('register-tabs').props.accessibilityRole).toBe('tablist');
-    expect(caretLeft()).toBeCloseTo(DEVICE_WIDTH / 6 - 11);
+    expect(caretLeft()).toBeCloseTo(LEFT.Font);
     expect(screen.queryByTestId('tab-caret')).toBeNull();
     const tabs = [
-      { name: 'Color', left: DEVICE_WIDTH / 2 - 11 },
-      { name: 'Icons', left: DEVICE_WIDTH / 1.2 - 11 },
-      { name: 'Font', left: DEVICE_WIDTH / 6 - 11 },
+      { name: 'Color', left: LEFT.Color },
+      { name: 'Icons', left: LEFT.Icons },
+      { name: 'Font', left: LEFT.Font },
     ];
     for (const tab of tabs) {
       pressTab(tab.name);

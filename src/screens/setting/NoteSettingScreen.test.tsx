@@ -4,19 +4,14 @@ import { Alert, Linking, Platform, ScrollView, Share, StyleSheet } from 'react-n
 import { settle } from '../../../test/clock';
 import { renderApp } from '../../../test/render';
 import { storage } from '../../../test/storageDouble';
-import {
-  APP_STORE_LINK,
-  APP_STORE_REVIEW_LINK,
-  GOOGLE_PLAY_STORE_LINK,
-  HOME_PAGE_LINK,
-  INSTAGRAM_LINK,
-  MAIL_LINK,
-} from '../../constants/links';
 import { KEYS } from '../../store/keys';
 
 const ios = Platform.OS === 'ios';
 const SHARE_MESSAGE =
   'Tessly - A handy memo app that you can check on your camouflage home screen🍐Download it here! #Pimble #Vantor';
+
+const APP_STORE_LINK = 'https://apps.apple.com/app/id6446195321';
+const GOOGLE_PLAY_STORE_LINK = 'https://play.google.com/store/apps/details?id=com.orvel.brindle';
 
 let share: jest.SpyInstance;
 let openURL: jest.SpyInstance;
@@ -67,10 +62,15 @@ describe('entries', () => {
   });
 
   it.each<[string, string]>([
-    ['Home Page', HOME_PAGE_LINK],
-    ['Review', ios ? APP_STORE_REVIEW_LINK : GOOGLE_PLAY_STORE_LINK],
-    ['Author Info', INSTAGRAM_LINK],
-    ['trouble shooting', MAIL_LINK],
+    ['Home Page', 'https://vantor.studio/'],
+    [
+      'Review',
+      ios
+        ? 'itms-apps://apps.apple.com/app/id6446195321?action=write-review'
+        : GOOGLE_PLAY_STORE_LINK,
+    ],
+    ['Author Info', 'https://www.instagram.com/vantor.pimble/'],
+    ['trouble shooting', 'mailto:hello@vantor.studio?subject=Tessly'],
   ])('"%s" opens %s', async (name, url) => {
     await openSettings();
     fireEvent.press(entry(name));
