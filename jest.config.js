@@ -1,6 +1,6 @@
 const gh = '<rootDir>/node_modules/react-native-gesture-handler/src';
 
-// Shared by the iOS and Android projects: every test runs once per platform.
+// Shared by every project.
 const common = {
   restoreMocks: true,
   // The test clock moves only when a test moves it (test/clock.ts); findBy and waitFor count
@@ -24,11 +24,25 @@ const common = {
   },
 };
 
+/**
+ * Tests of modules whose behaviour does not depend on the platform (pure helpers, files on
+ * disk) are named `*.neutral.test.ts` and run once; every other test runs on both platforms.
+ */
+const NEUTRAL = '\\.neutral\\.test\\.tsx?$';
+const onePlatform = { ...common, testPathIgnorePatterns: ['/node_modules/', NEUTRAL] };
+
 module.exports = {
   // Only a guard against a hang: a shared, busy machine may run a test many times slower.
   testTimeout: 120_000,
   projects: [
-    { ...common, displayName: 'ios', preset: 'jest-expo/ios' },
-    { ...common, displayName: 'android', preset: 'jest-expo/android' },
+    { ...onePlatform, displayName: 'ios', preset: 'jest-expo/ios' },
+    { ...onePlatform, displayName: 'android', preset: 'jest-expo/android' },
+    // Any one platform's preset will do for these.
+    {
+      ...common,
+      displayName: 'neutral',
+      preset: 'jest-expo/ios',
+      testMatch: common.testMatch.map((glob) => glob.replace('*.test.', '*.neutral.test.')),
+    },
   ],
 };
