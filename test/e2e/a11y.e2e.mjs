@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
 import { createAudit, focused, namingProblems, unreachedByTab } from './axe.mjs';
-import { readStorage, setupBrowser } from './harness.mjs';
+import { readStorage, settled, setupBrowser } from './harness.mjs';
 
 const browser = setupBrowser();
 const audit = createAudit();
@@ -120,9 +120,6 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 const rowName = (t, platform, text, n) =>
   n === 1 && platform === 'android' ? t.selectedRow(text, n) : t.row(text, n);
 
-/** Lets a card's slide or a row's spring come to rest before the page is examined. */
-const rest = (page, ms = 500) => page.waitForTimeout(ms);
-
 async function swipeLeft(page, locator) {
   const box = await locator.boundingBox();
   const y = box.y + box.height / 2;
@@ -131,6 +128,7 @@ async function swipeLeft(page, locator) {
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) {
     await page.mouse.move(x - 15 * i, y);
+    // The pace of a hand.
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
@@ -163,14 +161,13 @@ async function walk(platform, locale, { keyboard }) {
     storage: { note_records: JSON.stringify({ [ID]: noteOf(platform, 'milk') }) },
   });
   const examine = async (where) => {
-    await rest(page);
+    // A card's slide or a row's spring comes to rest before the page is examined.
+    await settled(page);
     problems.push(...(await audit.check(page, where)));
     problems.push(...(await namingProblems(page, where)));
     if (keyboard) problems.push(...(await unreachedByTab(page, where)));
   };
 
-  // A control missing by its name fails in seconds, with what the audit found until then.
-  page.setDefaultTimeout(10_000);
   try {
     await button(page, t.next).waitFor();
     await examine('introduction, first slide');
@@ -356,7 +353,7 @@ for (const platform of ['ios', 'android']) {
       await page.keyboard.press('Enter');
       const tabs = page.getByRole('tablist');
       await tabs.waitFor();
-      await rest(page);
+      await settled(page);
       await tabTo(page, t.tabs[2]);
       await page.keyboard.press('Enter');
       await tabs.getByRole('tab', { name: t.tabs[2], selected: true }).waitFor();

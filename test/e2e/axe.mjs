@@ -2,6 +2,8 @@
 // of a screen reader or a keyboard meets: controls by role and name, and Tab stops.
 import { createRequire } from 'node:module';
 
+import { settled } from './harness.mjs';
+
 const AXE_SOURCE = createRequire(import.meta.url)('axe-core').source;
 
 /** Impacts that fail a test; the others are recorded and listed at the end. */
@@ -164,7 +166,7 @@ export async function unreachedByTab(page, where, most = 120) {
   await page.evaluate(() => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   });
-  await page.waitForTimeout(400);
+  await settled(page);
   return expected
     .filter((key) => !reached.has(key))
     .map((key) => `${where}: Tab never reaches ${key}`);

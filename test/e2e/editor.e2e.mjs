@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { forgetStartPublication, readStorage, setupBrowser } from './harness.mjs';
+import { forgetStartPublication, readStorage, settled, setupBrowser } from './harness.mjs';
 
 const browser = setupBrowser();
 
@@ -33,8 +33,8 @@ async function openEditor(platform, name) {
   await forgetStartPublication(page);
   await row(page, name).click();
   await page.getByTestId('register-tabs').waitFor();
-  // The card slides in; let it come to rest.
-  await page.waitForTimeout(600);
+  // The card slides in and comes to rest.
+  await settled(page);
   return page;
 }
 
@@ -139,7 +139,8 @@ for (const platform of ['ios', 'android']) {
             '22222222-2222-4222-8222-222222222222'
           ].imageUrl === 'bg-m-2',
       );
-      await page.waitForTimeout(200);
+      // The editor has published what it publishes for the change.
+      await settled(page);
       const { all, selected, android } = await widgetKeys(page);
       if (platform === 'ios') assert.equal(JSON.parse(all)[B].imageUrl, 'bg-m-2');
       else assert.equal(all, undefined);
@@ -190,8 +191,7 @@ for (const platform of ['ios', 'android']) {
       await page.getByRole('button', { name: 'Note list' }).click();
       await page.getByRole('button', { name: 'Add note' }).waitFor();
       await row(page, 'alpha').waitFor();
-      await page.waitForTimeout(600);
-      assert.equal(await tabBar(page).count(), 0);
+      await tabBar(page).waitFor({ state: 'detached' });
       await row(page, 'alpha').click();
       await tabBar(page).waitFor();
       assert.deepEqual(page.errors, []);

@@ -68,6 +68,8 @@ export function setupBrowser() {
       sessionStorage.setItem('__seeded', '1');
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
     }, storage);
+    // Generous: a shared, busy machine may take many times longer to draw.
+    context.setDefaultTimeout(WAIT_MS);
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (e) => errors.push(e));
@@ -76,6 +78,51 @@ export function setupBrowser() {
     return page;
   };
   return ctx;
+}
+
+/** How long any wait for the page may take before the test fails. */
+export const WAIT_MS = 60_000;
+
+/**
+ * Resolves once the page has come to rest: `frames` frames in a row in which nothing moved,
+ * changed size or faded (a card's slide, a row's spring), then a moment with nothing left to
+ * run. What the last input set going has then run and been drawn, however slow the machine.
+ */
+export async function settled(page, { frames = 3 } = {}) {
+  await page.waitForFunction(
+    (need) => {
+      const picture = [...document.body.querySelectorAll('*')]
+        .map((el) => {
+          const r = el.getBoundingClientRect();
+          return `${r.x},${r.y},${r.width},${r.height},${getComputedStyle(el).opacity}`;
+        })
+        .join('|');
+      // Kept on the page between polls; taken away once the page has settled.
+      const win = /** @type {Window & { settling?: { last: string, same: number } }} */ (window);
+      const state = (win.settling ??= { last: '', same: 0 });
+      state.same = picture === state.last ? state.same + 1 : 0;
+      state.last = picture;
+      if (state.same < need) return false;
+      delete win.settling;
+      return true;
+    },
+    frames,
+    { polling: 'raf', timeout: WAIT_MS },
+  );
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(true))));
+}
+
+/** Retries `check` until it passes, a frame at a time, for at most `WAIT_MS`. */
+export async function eventually(page, check) {
+  const deadline = Date.now() + WAIT_MS;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    }
+  }
 }
 
 /** localStorage of the page as an object. */

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { forgetStartPublication, readStorage, setupBrowser } from './harness.mjs';
+import {
+  eventually,
+  forgetStartPublication,
+  readStorage,
+  settled,
+  setupBrowser,
+} from './harness.mjs';
 
 const browser = setupBrowser();
 
@@ -84,32 +90,20 @@ async function swipeLeft(page, name, distance = 150) {
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) {
     await page.mouse.move(x - (distance * i) / 10, y);
+    // The pace of a hand.
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
   // The row settles into place.
-  await page.waitForTimeout(500);
-}
-
-/** Retries `check` for up to 2 s: springs settle slowly at the end. */
-async function eventually(check) {
-  for (let i = 0; ; i++) {
-    try {
-      return await check();
-    } catch (error) {
-      if (i >= 40) throw error;
-      await new Promise((r) => setTimeout(r, 50));
-    }
-  }
+  await settled(page);
 }
 
 /** Waits until the row has slid back to `x` (a spring settles slowly at the end). */
 async function settlesAt(page, name, x) {
-  for (let i = 0; i < 40; i++) {
-    if (Math.abs((await row(page, name).boundingBox()).x - x) < 0.5) return;
-    await page.waitForTimeout(50);
-  }
-  assert.fail(`${name} did not come back to x=${x}`);
+  await eventually(page, async () => {
+    const at = (await row(page, name).boundingBox()).x;
+    assert.ok(Math.abs(at - x) < 0.5, `${name} at x=${at}, not back at x=${x}`);
+  });
 }
 
 /** Opacity of a row as drawn: its own times its ancestors'. */
@@ -136,13 +130,16 @@ async function drag(page, name, onto, midway = async () => {}) {
   const y1 = to.y + 10;
   await page.mouse.move(x, y0);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  // Held until the long press has lifted it, drawn see-through.
+  await eventually(page, async () => assert.ok((await rowOpacity(page, name)) < 1));
   for (let i = 1; i <= 20; i++) {
     await page.mouse.move(x, y0 + ((y1 - y0) * i) / 20);
+    // The pace of a hand.
     await page.waitForTimeout(20);
     if (i === 10) await midway();
   }
-  await page.waitForTimeout(150);
+  // The rows beneath have made room for it.
+  await settled(page);
   await page.mouse.up();
 }
 
@@ -224,7 +221,7 @@ for (const platform of ['ios', 'android']) {
       await page.getByRole('button', { name: 'Delete' }).click();
       await closeAlert(page, "Last memo can't be deleted.");
       await settlesAt(page, 'alpha', before.x);
-      await eventually(async () => assert.deepEqual(await shownDeletes(page), [false]));
+      await eventually(page, async () => assert.deepEqual(await shownDeletes(page), [false]));
       assert.deepEqual(await storedOrder(page), [A]);
       await page.context().close();
     });
@@ -233,7 +230,7 @@ for (const platform of ['ios', 'android']) {
       const page = await openList(platform, collection(NAMES));
       await swipeLeft(page, 'alpha');
       await swipeLeft(page, 'bravo');
-      await eventually(async () =>
+      await eventually(page, async () =>
         assert.deepEqual(await shownDeletes(page), [false, true, false]),
       );
       await page.context().close();
@@ -244,9 +241,10 @@ for (const platform of ['ios', 'android']) {
       await swipeLeft(page, 'bravo');
       await row(page, 'bravo').click();
       await settlesAt(page, 'bravo', 40);
-      await page.waitForTimeout(300);
+      await settled(page);
       assert.equal(await page.getByTestId('register-tabs').count(), 0);
-      // Once closed, a tap opens the note as usual.
+      // Once closed, a tap opens the note as usual; a hand's next tap comes later than the
+      // app's 300 ms guard against the press that ends a swipe.
       await page.waitForTimeout(300);
       await row(page, 'bravo').click();
       await page.getByTestId('register-tabs').waitFor();
@@ -267,7 +265,7 @@ for (const platform of ['ios', 'android']) {
         C,
       );
       assert.deepEqual(await storedOrder(page), [C, A, B]);
-      await page.waitForTimeout(400);
+      await settled(page);
       assert.deepEqual(await rowOrder(page, NAMES), ['charlie', 'alpha', 'bravo']);
       assert.equal(await selectedText(page, platform), 'charlie');
       // A reorder alone leaves the all-notes payload as it was.

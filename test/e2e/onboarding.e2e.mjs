@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { readStorage, setupBrowser } from './harness.mjs';
+import { readStorage, settled, setupBrowser } from './harness.mjs';
 
 const browser = setupBrowser();
 
@@ -61,13 +61,13 @@ describe('first-run introduction', () => {
       await button(page, finish).click();
       await button(page, 'Settings').waitFor();
       await page.waitForFunction(() => localStorage.getItem('is_readed_intro') === 'true');
-      assert.equal(await button(page, 'Done').count(), 0);
+      await button(page, 'Done').waitFor({ state: 'detached' });
 
       await page.reload();
       await button(page, 'Settings').waitFor();
-      await page.waitForFunction(() => localStorage.getItem('note_records'));
-      // The list decides right after it loads; give it ample time to (wrongly) open the show.
-      await page.waitForTimeout(1500);
+      // The list decides right after it has loaded and drawn its note.
+      await page.getByRole('button', { name: /^Empty note, note 1/ }).waitFor();
+      await settled(page);
       assert.equal(await button(page, 'Next').count(), 0);
       assert.equal(await page.getByText("Let's Enjoy!").count(), 0);
       assert.deepEqual(page.errors, []);
@@ -118,16 +118,12 @@ describe('settings and gift screens', () => {
     assert.ok((await bottom()) > 560, 'the last entry starts below the window');
     await page.mouse.move(187, 300);
     await page.mouse.wheel(0, 800);
-    await page.waitForFunction(
-      () => {
-        const entry = [...document.querySelectorAll('[role=button]')].find(
-          (e) => e.textContent === 'trouble shooting',
-        );
-        return entry && entry.getBoundingClientRect().bottom <= window.innerHeight;
-      },
-      null,
-      { timeout: 3000 },
-    );
+    await page.waitForFunction(() => {
+      const entry = [...document.querySelectorAll('[role=button]')].find(
+        (e) => e.textContent === 'trouble shooting',
+      );
+      return entry && entry.getBoundingClientRect().bottom <= window.innerHeight;
+    });
     assert.equal((await last.boundingBox()).height, 76);
     await page.context().close();
   });

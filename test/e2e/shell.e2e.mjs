@@ -44,8 +44,9 @@ test('an alert shows as a dialog, blocks the screen and closes with "OK" or Esca
   const buttons = await dialog.getByRole('button').allTextContents();
   assert.deepEqual(buttons, ['OK']);
 
-  // The screen beneath takes no taps while the dialog is open.
-  await add.click({ force: true, timeout: 2000 }).catch(() => {});
+  // The screen beneath takes no taps while the dialog is open: a tap where "plus" is.
+  const plus = await add.boundingBox();
+  await page.mouse.click(plus.x + plus.width / 2, plus.y + plus.height / 2);
   assert.equal(await page.getByRole('alertdialog').count(), 1);
 
   await dialog.getByRole('button', { name: 'OK' }).click();

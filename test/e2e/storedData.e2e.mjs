@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { CORPUS, EMPTY_ROW, KEYS } from '../corpus/storedTexts.js';
-import { readStorage, setupBrowser } from './harness.mjs';
+import { readStorage, settled, setupBrowser } from './harness.mjs';
 
 const browser = setupBrowser();
 
@@ -81,8 +81,8 @@ for (const platform of ['ios', 'android']) {
         if (entry.firstRow !== undefined) {
           await row(page, entry.firstRow).waitFor();
         } else {
-          // Nothing will show: give the load its moment, then check that nothing did.
-          await page.waitForTimeout(500);
+          // No row will show: the list says why once the notes are in.
+          await page.getByText(/Your notes could not be read/).waitFor();
           assert.equal(await page.getByRole('button', { name: /^Delete/ }).count(), 0);
         }
         assert.deepEqual(await changedTexts(page, entry), {}, 'after loading');
@@ -108,7 +108,7 @@ for (const platform of ['ios', 'android']) {
               [KEYS.inAppReview, entry.activation.review],
             );
           } else {
-            await page.waitForTimeout(300);
+            await settled(page);
           }
           assert.equal(await page.getByRole('alertdialog').count(), 0);
           const { [KEYS.inAppReview]: _review, ...others } = entry.texts;

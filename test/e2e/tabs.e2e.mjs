@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { readStorage, setupBrowser } from './harness.mjs';
+import { readStorage, settled, setupBrowser, WAIT_MS } from './harness.mjs';
 
 const browser = setupBrowser();
 
@@ -86,7 +86,7 @@ async function widgetNote(page, platform) {
 
 /** Polls until the widget stand-in of the platform satisfies `ok`. */
 async function widgetShows(page, platform, ok) {
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + WAIT_MS;
   for (;;) {
     const got = await widgetNote(page, platform);
     try {
@@ -158,7 +158,7 @@ for (const platform of ['ios', 'android']) {
       assert.equal(await field.inputValue(), 'milk\neggs');
       await button(page, 'Back').click();
       await field.waitFor({ state: 'detached' });
-      await page.waitForTimeout(300);
+      await settled(page);
       assert.equal((await readStorage(page)).note_records, before);
       await finish(page);
     });
