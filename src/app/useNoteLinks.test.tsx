@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
+import { settle } from '../../test/clock';
 import { IDS, note, renderApp, seedNotes } from '../../test/render';
 import { storage } from '../../test/storageDouble';
 import { widget } from '../../test/widgetDouble';
@@ -29,7 +30,7 @@ async function startWith(url: string | null) {
   await renderApp();
   // Without a link the list comes up; with one, the test waits for where it leads.
   if (url === null) await screen.findByRole('button', { name: /^alpha, note 1/ });
-  await act(() => new Promise((r) => setTimeout(r, 0)));
+  await settle();
 }
 
 const stack = () =>
@@ -87,7 +88,7 @@ describe('a note link', () => {
     await startWith(`tessly://note/${B}`);
     await waitFor(() => expect(stack()).toEqual(editorOn(B, false)));
     await act(async () => emit('tessly://'));
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    await settle();
     expect(stack()).toEqual(editorOn(B, false));
   });
 });
