@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { installBoundaries, spyBoundaries } from '../../test/model/boundaries';
 import { figures, running, runScenario, watchUncaught } from '../../test/model/run';
 import {
+  DAMAGED_TEXTS,
   LIMIT,
   type Op,
   type Scenario,
@@ -179,6 +180,20 @@ describe('named cases of the same property', () => {
         sessions: [
           start({ damage: '{"broken', ops: [{ t: 'add' }], end: { t: 'cutoff', land: [true] } }),
           start({ ops: [{ t: 'add' }, flush] }),
+          start({}),
+        ],
+      }),
+    ],
+    [
+      'a note beside a member that is not one loads and stays; the text is copied aside',
+      scenario({
+        seeded: null,
+        sessions: [
+          start({
+            damage: DAMAGED_TEXTS.at(-1)!,
+            ops: [{ t: 'merge', row: 0, fields: { content: 'edited' } }, { t: 'add' }, flush],
+          }),
+          start({ ops: [{ t: 'remove', row: 1 }, flush] }),
           start({}),
         ],
       }),

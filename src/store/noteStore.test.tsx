@@ -41,7 +41,14 @@ const ids = (notes: NoteCollection) => Object.keys(notes);
 
 describe('NoteReducer', () => {
   const notes = { [A]: note() };
-  it.each(['initial_note', 'create_note', 'remove_note', 'update_note', 'set_note_item'])(
+  it.each([
+    'initial_note',
+    'create_note',
+    'remove_note',
+    'restore_note',
+    'update_note',
+    'set_note_item',
+  ])(
     '%s replaces the collection and keeps the rest of the state',
     (type) => {
       const state = { notes: {}, other: 1 };
@@ -148,6 +155,42 @@ describe('loading', () => {
     expect(storage.writesOf(KEYS.noteRecordsUnreadable)).toHaveLength(1);
   });
 
+  it.each([
+    ['null', null],
+    ['a number', 7],
+    ['a text', 'bread'],
+    ['an array', ['bread']],
+  ])('a member that is %s is left out; the notes beside it load and are kept', async (_, bad) => {
+    // The bad member stands between two notes; one of them has a field the app cannot draw.
+    const text = JSON.stringify({
+      [A]: note({ content: 'a' }),
+      [B]: bad,
+      [C]: note({ content: 'c', fontSize: 'big' as never }),
+    });
+    storage.data.set(KEYS.noteRecords, text);
+    const m = mountStore();
+    await act(() => m.store().loadNoteData());
+    expect(m.store().state.notes).toEqual({
+      [A]: note({ content: 'a' }),
+      [C]: note({ content: 'c', fontSize: 'big' as never }),
+    });
+    expect(storage.writes).toEqual([]);
+    // The widget gets the notes as they loaded.
+    if (ios) expect(widget.written('noteAllData').map(ids)).toEqual([[A, C]]);
+    else expect(widget.androidSets.map((t) => JSON.parse(t).text)).toEqual(['a']);
+
+    await act(() => m.store().setNoteFeatures(C)({ content: 'c2' }));
+    expect(storage.writes.map((w) => w.key)).toEqual([
+      KEYS.noteRecordsUnreadable,
+      KEYS.noteRecords,
+    ]);
+    expect(storage.data.get(KEYS.noteRecordsUnreadable)).toBe(text);
+    expect(storedNotes()).toEqual({
+      [A]: note({ content: 'a' }),
+      [C]: note({ content: 'c2', fontSize: 'big' as never }),
+    });
+  });
+
   it('never replaces unreadable notes while the copy cannot be made', async () => {
     storage.data.set(KEYS.noteRecords, 'oops');
     storage.gates.set.fail = (key) => key === KEYS.noteRecordsUnreadable;
@@ -233,6 +276,86 @@ describe('operations', () => {
     expect(ids(store().state.notes)).toEqual([A, B, C]);
     expect(storage.writes).toEqual([]);
     expect(widget.appGroupWrites).toEqual([]);
+  });
+
+  describe('restoring a removed note', () => {
+    const b = note({ content: 'b', fontSize: 24, imageUrl: 'b-13' });
+
+    it.each([
+      { removed: A, at: 0, order: [A, B, C] },
+      { removed: B, at: 1, order: [A, B, C] },
+      { removed: C, at: 2, order: [A, B, C] },
+      // Past the end of the list as it is now: last.
+      { removed: C, at: 9, order: [A, B, C] },
+      { removed: A, at: -1, order: [A, B, C] },
+    ])('$removed back at $at gives $order, stored and published', async (c) => {
+      const { store } = await loaded();
+      const removed = store().state.notes[c.removed]!;
+      await act(() => store().removeNote(c.removed));
+      widget.reset();
+      await act(() => store().restoreNote(c.removed, removed, c.at));
+      expect(ids(store().state.notes)).toEqual(c.order);
+      expect(store().state.notes[c.removed]).toEqual(removed);
+      expect(storedNotes()).toEqual(store().state.notes);
+      expect(widget.written('noteAllData').map(ids)).toEqual(ios ? [c.order] : []);
+      // The selected note is the list's to publish.
+      expect(widget.written('noteData')).toEqual([]);
+      expect(widget.androidSets).toEqual([]);
+    });
+
+    it('restores every field and the identifier after a restart', async () => {
+      const first = await loaded();
+      await act(() => first.store().setNoteFeatures(B)(b));
+      const removed = first.store().state.notes[B]!;
+      await act(() => first.store().removeNote(B));
+      await act(() => first.store().restoreNote(B, removed, 1));
+      first.unmount();
+      const second = await loaded();
+      expect(second.store().state.notes).toEqual({
+        [A]: note({ content: 'a' }),
+        [B]: b,
+        [C]: note({ content: 'c' }),
+      });
+    });
+
+    it('leaves a note that is already there alone', async () => {
+      const { store } = await loaded();
+      await act(() => store().restoreNote(B, note({ content: 'other' }), 0));
+      expect(ids(store().state.notes)).toEqual([A, B, C]);
+      expect(store().state.notes[B]?.content).toBe('b');
+      expect(storage.writes).toEqual([]);
+      expect(widget.appGroupWrites).toEqual([]);
+    });
+
+    it('is held until the stored notes are in, then applied to them', async () => {
+      storage.gates.get.delayMs = 20;
+      const { store } = mountStore();
+      const load = store().loadNoteData();
+      const early = store().restoreNote('back', note({ content: 'back' }), 1);
+      await settle(20);
+      await act(() => Promise.all([load, early]));
+      expect(ids(store().state.notes)).toEqual([A, 'back', B, C]);
+      for (const text of storage.writesOf(KEYS.noteRecords))
+        expect(Object.keys(JSON.parse(text))).toEqual([A, 'back', B, C]);
+    });
+
+    it('goes through the write queue: the newest collection is stored last', async () => {
+      const { store } = await loaded();
+      storage.gates.set.delayMs = 5;
+      const removed = store().state.notes[A]!;
+      let all: Promise<unknown> = Promise.resolve();
+      act(() => {
+        all = Promise.all([
+          store().removeNote(A),
+          store().restoreNote(A, removed, 0),
+          store().setNoteFeatures(A)({ content: 'a2' }),
+        ]);
+      });
+      await settle(100);
+      await act(() => all);
+      expect(ids(storedNotes())).toEqual([A, B, C]);
+      expect(storedNotes()[A]?.content).toBe('a2');
+    });
   });
 
   it('merges fields into one note, in place, leaving the others', async () => {

@@ -14,7 +14,13 @@ export interface NoteState {
 }
 
 export type NoteAction = {
-  type: 'initial_note' | 'create_note' | 'remove_note' | 'update_note' | 'set_note_item';
+  type:
+    | 'initial_note'
+    | 'create_note'
+    | 'remove_note'
+    | 'restore_note'
+    | 'update_note'
+    | 'set_note_item';
   payload: NoteCollection;
 };
 
@@ -22,6 +28,7 @@ const NOTE_ACTIONS = new Set<string>([
   'initial_note',
   'create_note',
   'remove_note',
+  'restore_note',
   'update_note',
   'set_note_item',
 ]);
@@ -29,14 +36,6 @@ const NOTE_ACTIONS = new Set<string>([
 export function NoteReducer(state: NoteState, action: { type: string; payload?: unknown }) {
   if (!NOTE_ACTIONS.has(action.type)) return state;
   return { ...state, notes: action.payload as NoteCollection };
-}
-
-/** Stored notes are accepted only as an object whose every member is an object. */
-function isCollection(value: unknown): value is NoteCollection {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  return Object.values(value).every(
-    (v) => typeof v === 'object' && v !== null && !Array.isArray(v),
-  );
 }
 
 /**
@@ -103,6 +102,21 @@ const own = (notes: NoteCollection, id: string) => Object.prototype.hasOwnProper
 const collectionOf = (members: Iterable<readonly [string, Note]>): NoteCollection =>
   Object.fromEntries(members);
 
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * The notes of a stored collection: every member that is an object is a note (a bad field
+ * draws with its new-note value); a member that is not is left out, and `partial` says so.
+ * Anything but an object holds no collection.
+ */
+function readCollection(value: unknown): { notes: NoteCollection; partial: boolean } | null {
+  if (!isRecord(value)) return null;
+  const members = Object.entries(value);
+  const notes = members.filter((member): member is [string, Note] => isRecord(member[1]));
+  return { notes: collectionOf(notes), partial: notes.length < members.length };
+}
+
 /**
  * Each operation resolves once its write of `note_records` has settled and never rejects
  * (a failed write is swallowed), so a handler may start one without waiting for it.
@@ -156,15 +170,17 @@ function noteOperations(store: Store<NoteState, NoteAction>) {
     }
     if (stored === null) {
       await firstStart();
-    } else if (isCollection(stored)) {
-      store.dispatch({ type: 'initial_note', payload: stored });
-      // A widget placed before any edit, or kept across an app update, shows the notes at once.
-      if (firstOf(stored)) {
-        void sendNoteAllData(stored);
-        void sendNoteData(firstOf(stored));
-      }
-    } else {
-      writer.keepUnreadable(text);
+      return;
+    }
+    const read = readCollection(stored);
+    // What cannot be read is kept aside before the first write replaces it.
+    if (!read || read.partial) writer.keepUnreadable(text);
+    if (!read) return;
+    store.dispatch({ type: 'initial_note', payload: read.notes });
+    // A widget placed before any edit, or kept across an app update, shows the notes at once.
+    if (firstOf(read.notes)) {
+      void sendNoteAllData(read.notes);
+      void sendNoteData(firstOf(read.notes));
     }
   }
 
@@ -188,6 +204,19 @@ function noteOperations(store: Store<NoteState, NoteAction>) {
         if (!own(notes(), id)) return;
         const next = collectionOf(Object.entries(notes()).filter(([key]) => key !== id));
         await commit('remove_note', next, true);
+      });
+    },
+
+    /**
+     * Puts a removed note back under its identifier at place `at` (past the end: last), as
+     * if it had not been removed. A note already there is left alone.
+     */
+    restoreNote(id: string, note: Note, at: number): Promise<void> {
+      return whenLoaded(async () => {
+        if (own(notes(), id)) return;
+        const members = Object.entries(notes());
+        members.splice(Math.max(0, at), 0, [id, note]);
+        await commit('restore_note', collectionOf(members), true);
       });
     },
 

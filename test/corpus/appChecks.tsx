@@ -129,6 +129,15 @@ export async function backToList() {
   await screen.findByRole('button', { name: 'Add note' });
 }
 
+const isObject = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The stored notes that load: all of them, or those that are objects, or none. */
+function keptNotes(entry: Entry): Record<string, unknown> {
+  if (entry.loads !== 'notes' && entry.loads !== 'partial') return {};
+  const stored: Record<string, unknown> = JSON.parse(entry.texts[KEYS.noteRecords]!);
+  return Object.fromEntries(Object.entries(stored).filter(([, v]) => isObject(v)));
+}
+
 /**
  * The app on `entry`: the list draws, the editor opens on the first note and draws its
  * tabs, no stored text is replaced while the user only looks, and "plus" adds a note (or
@@ -156,7 +165,7 @@ export async function startLookAndAdd(entry: Entry) {
     if (!entry.intro) expectSeededTexts(entry);
   }
 
-  const before = entry.loads === 'notes' ? JSON.parse(entry.texts[KEYS.noteRecords]!) : {};
+  const before = keptNotes(entry);
   press('Add note');
   if (entry.rows >= LIMIT.most) {
     await waitFor(() => expect(alertTexts()).toEqual([LIMIT.text]));
@@ -168,12 +177,12 @@ export async function startLookAndAdd(entry: Entry) {
   await settle(60);
   expect(alertTexts()).toEqual([]);
   const after = storedNotes();
-  if (entry.loads === 'notes') {
+  if (entry.loads === 'notes' || entry.loads === 'partial') {
     // Every stored note is still there, unchanged and in its place; the new one is last.
     expect(Object.keys(after).slice(0, -1)).toEqual(Object.keys(before));
     for (const id of Object.keys(before)) expect(after[id]).toEqual(before[id]);
   }
-  if (entry.loads === 'unreadable') {
+  if (entry.loads === 'unreadable' || entry.loads === 'partial') {
     // The text that could not be read is kept where it can be recovered.
     const kept = storage.data.get(KEYS.noteRecordsUnreadable);
     expect(kept === entry.texts[KEYS.noteRecords] ? 'kept' : short(kept)).toBe('kept');

@@ -21,6 +21,7 @@ const EMPTY_ROW = 'Empty note';
 
 const ID = '0b6f0f7e-4a39-4c5e-9d62-1f0e8b7a3c11';
 const ID2 = '5d1c2e3f-8a7b-4c6d-9e0f-1a2b3c4d5e6f';
+const ID3 = '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d';
 
 /** The identifier of note `i` of a generated collection. */
 const idOf = (i) => `${i.toString(16).padStart(8, '0')}-0000-4000-8000-000000000000`;
@@ -61,9 +62,10 @@ function without(field) {
  * @typedef {object} CorpusEntry
  * @property {string} name what the stored texts are
  * @property {Record<string, string>} texts the texts stored before the app starts
- * @property {'notes' | 'unreadable' | 'first-start'} loads how the notes load: as stored;
- *   as an empty list with the text kept aside before anything replaces it; or like a
- *   first start (one new note), for texts that hold no notes at all
+ * @property {'notes' | 'partial' | 'unreadable' | 'first-start'} loads how the notes load: as
+ *   stored; as stored less the members that are not notes, with the text kept aside before
+ *   anything replaces it; as an empty list with the text kept aside; or like a first start
+ *   (one new note), for texts that hold no notes at all
  * @property {number} rows the notes the list holds once loaded
  * @property {string} [firstRow] the accessible name of the first row
  * @property {boolean} [intro] the introduction opens over the list
@@ -83,6 +85,8 @@ function records(name, text, expected) {
 }
 
 const unreadable = { loads: 'unreadable', rows: 0 };
+/** @type {(rows: number, firstRow?: string) => Pick<CorpusEntry, 'loads' | 'rows' | 'firstRow'>} */
+const partly = (rows, firstRow) => ({ loads: 'partial', rows, firstRow });
 /** @type {(firstRow: string) => Pick<CorpusEntry, 'loads' | 'rows' | 'firstRow'>} */
 const oneNote = (firstRow) => ({ loads: 'notes', rows: 1, firstRow });
 const json = (value) => JSON.stringify(value);
@@ -116,11 +120,24 @@ const recordTexts = [
   records('a JSON text', '"milk"', unreadable),
   records('true', 'true', unreadable),
   records('an empty collection', '{}', { loads: 'notes', rows: 0 }),
-  records('a note that is null', json({ [ID]: null }), unreadable),
-  records('a note that is a text', json({ [ID]: 'milk' }), unreadable),
-  records('a note that is a number', json({ [ID]: 7 }), unreadable),
-  records('a note that is an array', json({ [ID]: ['milk'] }), unreadable),
-  records('a sound note beside a text', json({ [ID]: note(), [ID2]: 'bread' }), unreadable),
+  records('a note that is null', json({ [ID]: null }), partly(0)),
+  records('a note that is a text', json({ [ID]: 'milk' }), partly(0)),
+  records('a note that is a number', json({ [ID]: 7 }), partly(0)),
+  records('a note that is an array', json({ [ID]: ['milk'] }), partly(0)),
+  records('a sound note beside a text', json({ [ID]: note(), [ID2]: 'bread' }), {
+    ...partly(1, 'milk'),
+    browser: true,
+  }),
+  records(
+    'null between two sound notes',
+    json({ [ID]: note(), [ID2]: null, [ID3]: note({ content: 'bread' }) }),
+    partly(2, 'milk'),
+  ),
+  records(
+    'a number and a text before a note with a bad field',
+    json({ [ID]: 7, [ID2]: 'jam', [ID3]: note({ content: 'bread', fontSize: 'big' }) }),
+    partly(1, 'bread'),
+  ),
 ];
 
 /**

@@ -132,7 +132,7 @@ for (const platform of ['ios', 'android']) {
             [KEYS.noteRecords, entry.rows + 1],
           );
           assert.equal(await storedCount(page), entry.rows + 1);
-          if (entry.loads === 'unreadable') {
+          if (entry.loads === 'unreadable' || entry.loads === 'partial') {
             const now = await readStorage(page);
             assert.equal(now[KEYS.noteRecordsUnreadable], entry.texts[KEYS.noteRecords]);
           }

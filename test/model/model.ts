@@ -46,10 +46,16 @@ const NEW_NOTE: Note = ios
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** What a stored text loads as: notes, nothing stored, or unreadable. */
+/**
+ * What a stored text loads as: notes, nothing stored, or unreadable. Members that are not
+ * notes are left out (`partial`), and then the text must stay recoverable too.
+ */
 export function readStored(
   text: string | null,
-): { kind: 'none' } | { kind: 'notes'; notes: NoteCollection } | { kind: 'unreadable' } {
+):
+  | { kind: 'none' }
+  | { kind: 'notes'; notes: NoteCollection; partial: boolean }
+  | { kind: 'unreadable' } {
   if (text === null) return { kind: 'none' };
   let value: unknown;
   try {
@@ -58,9 +64,14 @@ export function readStored(
     return { kind: 'unreadable' };
   }
   if (value === null) return { kind: 'none' };
-  if (isObject(value) && Object.values(value).every(isObject))
-    return { kind: 'notes', notes: value as NoteCollection };
-  return { kind: 'unreadable' };
+  if (!isObject(value)) return { kind: 'unreadable' };
+  const members = Object.entries(value);
+  const notes = members.filter(([, v]) => isObject(v));
+  return {
+    kind: 'notes',
+    notes: Object.fromEntries(notes) as NoteCollection,
+    partial: notes.length < members.length,
+  };
 }
 
 /** Equal as plain data; member order counts only where `ordered` says. */
@@ -132,6 +143,7 @@ export class NoteModel {
         return;
       }
       if (read.kind === 'notes') {
+        if (read.partial) this.unreadable = text;
         this.notes = Object.entries(read.notes).map(([id, note]) => this.known(id, note));
         // The loaded notes go to the widget at once.
         if (this.notes.length) {

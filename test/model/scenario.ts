@@ -69,8 +69,25 @@ export interface Scenario {
   sessions: Session[];
 }
 
-/** Stored texts that are not a note collection, and one that stands for nothing. */
-export const DAMAGED_TEXTS = ['{"broken', '[1,2,3]', '{"x":"y"}', '"text"', '42', 'null'];
+/**
+ * Stored texts that are not a note collection, one that stands for nothing, and one whose
+ * note sits beside a member that is not one.
+ */
+export const DAMAGED_TEXTS = [
+  '{"broken',
+  '[1,2,3]',
+  '{"x":"y"}',
+  '"text"',
+  '42',
+  'null',
+  `{"x":7,"5eed0000-0000-4000-8000-00000000000a":${JSON.stringify({
+    content: 'kept',
+    fontSize: 18,
+    fontColor: '#000000',
+    imageUrl: 'a-8',
+    background: { backgroundColor: '#ffffff', borderColor: '#614734' },
+  })}}`,
+];
 
 /** The most notes a platform keeps: the model's own figure. */
 export const LIMIT = ios ? 10 : 3;
