@@ -34,6 +34,11 @@ export const en = {
   'error-system': 'Error occurred, please try again.',
   /** Shown on an empty list: the stored notes could not be read (a copy is kept aside). */
   'notes-unreadable': 'Your notes could not be read.\nTap + to start a new note.',
+  /** The bar after a delete; its action puts the note back. */
+  'note-deleted': 'Note deleted',
+  undo: 'Undo',
+  /** On the web the share text goes to the clipboard: the bar says so. */
+  'link-copied': 'Link copied',
 } as const;
 
 export type MessageKey = keyof typeof en;

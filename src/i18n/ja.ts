@@ -34,4 +34,7 @@ export const ja: Catalog = {
   'permssion-picture': '写真へのアクセスを許可してください',
   'error-system': 'エラーが発生しました。もう1度試してみてください。',
   'notes-unreadable': 'メモを読み込めませんでした。\n＋で新しいメモを作れます。',
+  'note-deleted': 'メモを削除しました',
+  undo: '元に戻す',
+  'link-copied': 'リンクをコピーしました',
 };

@@ -32,4 +32,7 @@ export const zh: Catalog = {
   'permssion-picture': '允許存取照片',
   'error-system': '好像有點問題,請再試一次。',
   'notes-unreadable': '無法讀取已保存的memo。\n請按＋新增memo。',
+  'note-deleted': '已刪除memo',
+  undo: '復原',
+  'link-copied': '已複製連結',
 };

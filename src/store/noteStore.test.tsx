@@ -48,13 +48,10 @@ describe('NoteReducer', () => {
     'restore_note',
     'update_note',
     'set_note_item',
-  ])(
-    '%s replaces the collection and keeps the rest of the state',
-    (type) => {
-      const state = { notes: {}, other: 1 };
-      expect(NoteReducer(state, { type, payload: notes })).toEqual({ notes, other: 1 });
-    },
-  );
+  ])('%s replaces the collection and keeps the rest of the state', (type) => {
+    const state = { notes: {}, other: 1 };
+    expect(NoteReducer(state, { type, payload: notes })).toEqual({ notes, other: 1 });
+  });
   it('leaves the state as it is for any other action', () => {
     const state = { notes: {} };
     expect(NoteReducer(state, { type: 'something', payload: notes })).toBe(state);

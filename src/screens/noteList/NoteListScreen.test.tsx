@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Platform, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Alert, Platform, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { settle } from '../../../test/clock';
@@ -319,5 +319,101 @@ describe('when the list is created', () => {
     await openList({ [A]: note({ content: 'alpha' }) });
     await settle();
     expect(storage.data.has(KEYS.isUpdateNotice2)).toBe(!ios);
+  });
+});
+
+describe('undoing a delete', () => {
+  const undo = () => screen.getByRole('button', { name: 'Undo' });
+  const bars = () => screen.queryAllByText('Note deleted');
+
+  it.each([
+    { row: 0, text: 'alpha', left: [B, C] },
+    { row: 1, text: 'bravo', left: [A, C] },
+    { row: 2, text: 'charlie', left: [A, B] },
+  ])('puts $text back in its place with every field, stored and published', async (c) => {
+    const notes = three();
+    await openList(notes);
+    fireEvent.press(deleteButtons()[c.row]!);
+    await waitFor(() => expect(storedOrder()).toEqual(c.left));
+    expect(bars()).toHaveLength(1);
+
+    fireEvent.press(undo());
+    await waitFor(() => expect(storedOrder()).toEqual([A, B, C]));
+    expect(storedNotes()).toEqual(notes);
+    expect(await rowNames()).toEqual(rowLabels('alpha', 'bravo', 'charlie'));
+    expect(bars()).toEqual([]);
+    if (ios) expect(Object.keys(widget.written('noteAllData').at(-1))).toEqual([A, B, C]);
+    // The first note goes back to the widget as it was; another note publishes no selection.
+    expect(selectedPublications()).toBe(c.row === 0 ? 2 : 0);
+    if (c.row === 0) expect(lastSelectedText()).toBe('alpha');
+  });
+
+  it('goes away by itself after five seconds, and the delete stays', async () => {
+    await openList(three());
+    fireEvent.press(deleteButtons()[1]!);
+    await settle(4900);
+    expect(bars()).toHaveLength(1);
+    await settle(100);
+    expect(bars()).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+    expect(storedOrder()).toEqual([A, C]);
+  });
+
+  it('stays while the keyboard is on Undo, and goes five seconds after it leaves', async () => {
+    await openList(three());
+    fireEvent.press(deleteButtons()[1]!);
+    fireEvent(undo(), 'focus');
+    await settle(20_000);
+    expect(bars()).toHaveLength(1);
+    fireEvent(undo(), 'blur');
+    await settle(5000);
+    expect(bars()).toEqual([]);
+  });
+
+  it('a second delete takes the bar over: only the second comes back', async () => {
+    await openList(three());
+    fireEvent.press(deleteButtons()[0]!);
+    await waitFor(() => expect(storedOrder()).toEqual([B, C]));
+    await settle(3000);
+    fireEvent.press(deleteButtons()[0]!);
+    await waitFor(() => expect(storedOrder()).toEqual([C]));
+    expect(bars()).toHaveLength(1);
+    // The second bar has its own five seconds.
+    await settle(3000);
+    fireEvent.press(undo());
+    await waitFor(() => expect(storedOrder()).toEqual([B, C]));
+    expect(await rowNames()).toEqual(rowLabels('bravo', 'charlie'));
+    expect(lastSelectedText()).toBe('bravo');
+  });
+
+  it('at the limit again, says so and changes nothing', async () => {
+    await openList(notesNamed(LIMIT.most));
+    fireEvent.press(deleteButtons()[0]!);
+    await waitFor(() => expect(storedOrder()).toHaveLength(LIMIT.most - 1));
+    pressAdd();
+    await waitFor(() => expect(storedOrder()).toHaveLength(LIMIT.most));
+    const stored = storage.data.get(KEYS.noteRecords);
+    const published = widget.appGroupWrites.length + widget.androidSets.length;
+
+    fireEvent.press(undo());
+    expect(alerted(LIMIT.text)).toBe(1);
+    await settle();
+    expect(storage.data.get(KEYS.noteRecords)).toBe(stored);
+    expect(widget.appGroupWrites.length + widget.androidSets.length).toBe(published);
+    expect((await rowNames())[0]).toBe(rowLabel('note 2', 1));
+    expect(bars()).toEqual([]);
+  });
+
+  it(`is told to screen readers (${ios ? 'announced' : 'a live region'})`, async () => {
+    // React Native's Jest set-up makes it a mock of its own, shared by every test.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+    await openList(three());
+    fireEvent.press(deleteButtons()[2]!);
+    await settle();
+    const region = screen.getByTestId('notice-region');
+    expect(within(region).getByText('Note deleted')).toBeTruthy();
+    expect(region.props.accessibilityLiveRegion).toBe('polite');
+    // Android reads the live region; iOS is told once.
+    expect(announce.mock.calls).toEqual(ios ? [['Note deleted']] : []);
   });
 });

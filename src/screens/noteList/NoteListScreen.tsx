@@ -11,6 +11,7 @@ import ReorderableList, {
 
 import { editorOf, goTo, type ScreenProps } from '../../app/routes';
 import { Container, HeaderIcon, LocalText, useCustomAlert } from '../../components';
+import { type Notice, NoticeBar } from '../../components/NoticeBar';
 import { color } from '../../constants/colors';
 import { DEFAULT_MARGIN, DEVICE_HEIGHT, WIDGET_HEIGHT } from '../../constants/geometry';
 import {
@@ -23,11 +24,12 @@ import {
 import { useLabel } from '../../i18n';
 import { KEYS } from '../../store/keys';
 import { useNotes } from '../../store/noteStore';
+import type { Note } from '../../store/types';
 import { getText, removeText } from '../../store/records';
 import { getLength } from '../../store/utils';
 import { isIos } from '../../constants/platform';
 import { sendNoteData } from '../../widget/publish';
-import { addLimit, canAdd, deletePlan, reorderIds } from './listRules';
+import { addLimit, canAdd, deletePlan, reorderIds, restorePlan } from './listRules';
 
 /** Opacity of the row being dragged. */
 const DRAGGED_OPACITY = 0.7;
@@ -53,11 +55,16 @@ const NoteRow = memo(function NoteRow(props: Omit<WidgetListItemProps, 'onLongPr
 });
 
 export function NoteListScreen({ navigation }: ScreenProps<'NoteList'>) {
-  const { state, getState, loadNoteData, createNote, removeNote, updateNote } = useNotes();
+  const { state, getState, loadNoteData, createNote, removeNote, restoreNote, updateNote } =
+    useNotes();
   const { callAlert } = useCustomAlert();
   const label = useLabel();
   const openRow = useRef<{ id: string; swipe: SwipeableMethods } | null>(null);
   const [loaded, setLoaded] = useState(false);
+  // The last delete, while its bar can still undo it.
+  const deleted = useRef<{ id: string; note: Note; index: number } | null>(null);
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const notices = useRef(0);
 
   useEffect(() => {
     let live = true;
@@ -107,6 +114,24 @@ export function NoteListScreen({ navigation }: ScreenProps<'NoteList'>) {
     });
   }, [navigation, label, addNote, state.notes]);
 
+  const hideNotice = useCallback(() => {
+    deleted.current = null;
+    setNotice(null);
+  }, []);
+
+  // The reverse of a delete, through the same paths: the store puts the note back and
+  // publishes all notes; the list publishes it again if it is the first once more.
+  const undoDelete = useCallback(() => {
+    const last = deleted.current;
+    deleted.current = null;
+    if (!last) return;
+    const plan = restorePlan(Object.keys(getState().notes), last.id, last.index, isIos);
+    if (plan.kind === 'limit') callAlert(false, plan.message);
+    if (plan.kind !== 'restore') return;
+    void restoreNote(last.id, last.note, plan.at);
+    if (plan.selected) void sendNoteData(last.note);
+  }, [callAlert, getState, restoreNote]);
+
   const deleteNote = useCallback(
     (id: string, swipe: SwipeableMethods) => {
       const notes = getState().notes;
@@ -120,8 +145,17 @@ export function NoteListScreen({ navigation }: ScreenProps<'NoteList'>) {
       if (openRow.current?.id === id) openRow.current = null;
       void removeNote(id);
       if (plan.nextSelected) void sendNoteData(notes[plan.nextSelected]);
+      // A second delete takes the bar over; the first is then final.
+      const note = notes[id];
+      if (note) deleted.current = { id, note, index: Object.keys(notes).indexOf(id) };
+      notices.current += 1;
+      setNotice({
+        key: notices.current,
+        message: 'note-deleted',
+        action: { label: 'undo', onPress: undoDelete },
+      });
     },
-    [callAlert, getState, removeNote],
+    [callAlert, getState, removeNote, undoDelete],
   );
 
   const rowOpening = useCallback((id: string, swipe: SwipeableMethods) => {
@@ -196,15 +230,18 @@ export function NoteListScreen({ navigation }: ScreenProps<'NoteList'>) {
         cellAnimations={cellAnimations}
         onDragStart={dragStart}
         onDragEnd={dragEnd}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, notice && styles.roomForNotice]}
         ListEmptyComponent={loaded ? UnreadableNotes : null}
       />
+      <NoticeBar notice={notice} onHide={hideNotice} />
     </Container>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingBottom: ROW_GAP * 2 },
+  // The last row's Delete stays clear of the bar.
+  roomForNotice: { paddingBottom: ROW_GAP * 2 + 80 },
   notice: { marginHorizontal: DEFAULT_MARGIN, marginTop: ROW_GAP * 2 },
   noticeText: { color: color.darkBrown, fontSize: 17, lineHeight: 26, textAlign: 'center' },
 });

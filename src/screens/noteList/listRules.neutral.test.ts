@@ -1,4 +1,4 @@
-import { addLimit, canAdd, deletePlan, reorderIds } from './listRules';
+import { addLimit, canAdd, deletePlan, reorderIds, restorePlan } from './listRules';
 
 describe('adding', () => {
   it.each([
@@ -48,5 +48,35 @@ describe('reordering', () => {
     const before = ['a', 'b', 'c'];
     expect(reorderIds(before, from, to)).toEqual(order);
     expect(before).toEqual(['a', 'b', 'c']);
+  });
+});
+
+describe('putting a deleted note back', () => {
+  const nine = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i'];
+  it.each([
+    { ios: true, order: ['b', 'c'], index: 0, plan: { kind: 'restore', at: 0, selected: true } },
+    { ios: true, order: ['a', 'c'], index: 1, plan: { kind: 'restore', at: 1, selected: false } },
+    { ios: true, order: ['a', 'b'], index: 2, plan: { kind: 'restore', at: 2, selected: false } },
+    // The list grew shorter meanwhile: at its end.
+    { ios: false, order: ['a'], index: 2, plan: { kind: 'restore', at: 1, selected: false } },
+    { ios: true, order: nine, index: 4, plan: { kind: 'restore', at: 4, selected: false } },
+    { ios: false, order: ['a', 'b'], index: 0, plan: { kind: 'restore', at: 0, selected: true } },
+    // Full again: the add limit says no.
+    {
+      ios: true,
+      order: [...nine, 'j'],
+      index: 0,
+      plan: { kind: 'limit', message: 'add-limit-ios' },
+    },
+    {
+      ios: false,
+      order: ['a', 'b', 'c'],
+      index: 1,
+      plan: { kind: 'limit', message: 'add-limit-android' },
+    },
+    // Already back.
+    { ios: true, order: ['x', 'a'], index: 0, plan: { kind: 'skip' } },
+  ])('x from $index onto $order (ios $ios)', ({ ios, order, index, plan }) => {
+    expect(restorePlan(order, 'x', index, ios)).toEqual(plan);
   });
 });

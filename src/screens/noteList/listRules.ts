@@ -32,3 +32,27 @@ export function reorderIds(order: readonly string[], from: number, to: number): 
   next.splice(to, 0, ...next.splice(from, 1));
   return next;
 }
+
+export type RestorePlan =
+  /** Back already, or never gone: nothing to do. */
+  | { kind: 'skip' }
+  /** The list filled up again since the delete: refused, with the add limit's message. */
+  | { kind: 'limit'; message: MessageKey }
+  /** Put it back at `at`; `selected`: it becomes the first note again. */
+  | { kind: 'restore'; at: number; selected: boolean };
+
+/**
+ * What putting back `id`, deleted from place `index`, comes to on the notes in `order`:
+ * the same place, or the end when the list has grown shorter than that.
+ */
+export function restorePlan(
+  order: readonly string[],
+  id: string,
+  index: number,
+  ios: boolean,
+): RestorePlan {
+  if (order.includes(id)) return { kind: 'skip' };
+  if (!canAdd(order.length, ios)) return { kind: 'limit', message: addLimit(ios).message };
+  const at = Math.min(Math.max(0, index), order.length);
+  return { kind: 'restore', at, selected: at === 0 };
+}

@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
+
+import { color } from '../constants/colors';
+import { DEFAULT_MARGIN, RADIUS } from '../constants/geometry';
+import { isIos } from '../constants/platform';
+import { type MessageKey, useMessage } from '../i18n';
+import { TouchButton } from './TouchButton';
+
+/** How long a notice stays up by itself. */
+export const NOTICE_MS = 5000;
+
+export type Notice = {
+  /** A new key is a new notice: it is announced again and its time starts over. */
+  key: number;
+  message: MessageKey;
+  action?: { label: MessageKey; onPress: () => void };
+};
+
+/**
+ * A short notice at the bottom of the screen, with at most one action, that goes away by
+ * itself. The region stays mounted while empty: screen readers announce what appears in a
+ * live region, not a region that appears with its text already in it.
+ */
+export function NoticeBar({ notice, onHide }: { notice: Notice | null; onHide: () => void }) {
+  const message = useMessage();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const stop = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+  const start = useCallback(() => {
+    stop();
+    timer.current = setTimeout(onHide, NOTICE_MS);
+  }, [onHide, stop]);
+
+  const key = notice?.key;
+  const text = notice ? message(notice.message) : null;
+  useEffect(() => {
+    if (key === undefined) return;
+    start();
+    // Android reads the live region itself; iOS has no live regions.
+    if (isIos && text) AccessibilityInfo.announceForAccessibility(text);
+    return stop;
+  }, [key, text, start, stop]);
+
+  const action = notice?.action;
+  return (
+    <View
+      testID="notice-region"
+      style={styles.region}
+      pointerEvents="box-none"
+      role="status"
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
+    >
+      {notice ? (
+        <View style={styles.bar}>
+          <Text style={styles.text}>{text}</Text>
+          {action ? (
+            <TouchButton
+              style={styles.action}
+              hitSlop={8}
+              // Time to act: while the keyboard is on the action, the notice stays.
+              onFocus={stop}
+              onBlur={start}
+              onPress={() => {
+                stop();
+                action.onPress();
+                onHide();
+              }}
+            >
+              <Text style={styles.actionText}>{message(action.label)}</Text>
+            </TouchButton>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  region: {
+    position: 'absolute',
+    left: DEFAULT_MARGIN,
+    right: DEFAULT_MARGIN,
+    bottom: DEFAULT_MARGIN,
+    zIndex: 10,
+  },
+  bar: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderRadius: RADIUS / 2,
+    backgroundColor: color.darkBrown,
+  },
+  text: { flex: 1, color: color.white, fontSize: 16, paddingVertical: 12 },
+  action: { marginLeft: 16, minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  // Light brown on dark brown reads at 5:1.
+  actionText: { color: color.lightBrown, fontSize: 16, fontWeight: '600' },
+});
