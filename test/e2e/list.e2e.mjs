@@ -214,6 +214,48 @@ for (const platform of ['ios', 'android']) {
       await page.context().close();
     });
 
+    test('Undo puts the deleted first note back in place, for good; the bar goes by itself', async () => {
+      const notes = collection(NAMES);
+      const page = await openList(platform, notes);
+      await swipeLeft(page, 'alpha');
+      await page.getByRole('button', { name: 'Delete' }).first().click();
+      await row(page, 'alpha').waitFor({ state: 'detached' });
+      const bar = page.getByRole('status').getByText('Note deleted', { exact: true });
+      await bar.waitFor();
+      assert.equal(await selectedText(page, platform), 'bravo');
+
+      // Reached and pressed with the keyboard.
+      const undo = page.getByRole('button', { name: 'Undo', exact: true });
+      assert.ok((await undo.evaluate((el) => el.tabIndex)) >= 0, 'Undo is in the tab order');
+      await undo.focus();
+      await page.keyboard.press('Enter');
+      await row(page, 'alpha').waitFor();
+      await bar.waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        (text) => localStorage.getItem('note_records') === text,
+        JSON.stringify(notes),
+      );
+      assert.deepEqual(await rowOrder(page, NAMES), NAMES);
+      assert.equal(await selectedText(page, platform), 'alpha');
+      const all = (await readStorage(page))['group.orvel.Brindle:noteAllData'];
+      if (platform === 'ios') assert.deepEqual(Object.keys(JSON.parse(all)), [A, B, C]);
+      else assert.equal(all, undefined);
+
+      await page.reload();
+      await row(page, 'charlie').waitFor();
+      assert.deepEqual(await rowOrder(page, NAMES), NAMES);
+
+      // Left alone, the bar goes and the delete stays.
+      await swipeLeft(page, 'charlie');
+      await page.getByRole('button', { name: 'Delete' }).nth(2).click();
+      await bar.waitFor();
+      await bar.waitFor({ state: 'detached' });
+      assert.deepEqual(await storedOrder(page), [A, B]);
+      assert.deepEqual(await rowOrder(page, NAMES), ['alpha', 'bravo']);
+      assert.deepEqual(page.errors, []);
+      await page.context().close();
+    });
+
     test('the last note cannot be deleted: the alert, then the row closes', async () => {
       const page = await openList(platform, collection(['alpha']));
       const before = await row(page, 'alpha').boundingBox();

@@ -150,7 +150,11 @@ describe('gift wallpapers', () => {
     assert.equal(download.suggestedFilename(), 'tessly-wallpaper-1.jpg');
     assert.equal(await clipboard(page), `${SHARE_MESSAGE}\n${APP_STORE_LINK}`);
     assert.equal((await readStorage(page)).is_shared, 'true');
+    // The copy is not silent: the bar says so, then goes by itself.
+    const copied = page.getByRole('status').getByText('Link copied', { exact: true });
+    await copied.waitFor();
     await closeAlert(page, 'DL completed.');
+    await copied.waitFor({ state: 'detached' });
 
     await page.evaluate(() => navigator.clipboard.writeText('untouched'));
     const secondDownload = page.waitForEvent('download');
@@ -158,6 +162,7 @@ describe('gift wallpapers', () => {
     assert.equal((await secondDownload).suggestedFilename(), 'tessly-wallpaper-4.jpg');
     await closeAlert(page, 'DL completed.');
     assert.equal(await clipboard(page), 'untouched');
+    assert.equal(await page.getByText('Link copied').count(), 0);
     assert.deepEqual(page.errors, []);
     await page.context().close();
   });
@@ -172,6 +177,7 @@ describe('gift wallpapers', () => {
     await giftPage.waitForURL(GIFT_PAGE_LINK);
     assert.equal(await clipboard(page), `${SHARE_MESSAGE}\n${GOOGLE_PLAY_STORE_LINK}`);
     assert.equal((await readStorage(page)).is_shared, 'true');
+    await page.getByRole('status').getByText('Link copied', { exact: true }).waitFor();
     await giftPage.close();
 
     // Unlocked: the next tap opens the page without sharing again.

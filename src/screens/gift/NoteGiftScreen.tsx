@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AntDesign } from '../../components/IconGlyphs';
 import { Container, LocalText, TouchButton, antGlyph, useCustomAlert } from '../../components';
+import { type Notice, NoticeBar } from '../../components/NoticeBar';
 import { color } from '../../constants/colors';
 import { DEFAULT_MARGIN, DEVICE_HEIGHT, DEVICE_WIDTH } from '../../constants/geometry';
 import { GIFT_PAGE_LINK } from '../../constants/links';
@@ -28,6 +29,9 @@ export function NoteGiftScreen() {
   const { callAlert } = useCustomAlert();
   // One tap at a time: a second tap while a sheet or a save is under way is ignored.
   const busy = useRef(false);
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const notices = useRef(0);
+  const hideNotice = useCallback(() => setNotice(null), []);
 
   const deliver = useCallback(
     async (wallpaper: Wallpaper, justShared: boolean) => {
@@ -74,7 +78,12 @@ export function NoteGiftScreen() {
       try {
         const outcome = await shareApp(message('share-message'));
         // iOS says whether the share went out; Android never does, so any close counts.
-        if (isIos && outcome !== 'shared') return;
+        if (isIos && outcome === 'dismissed') return;
+        // Copied without a word otherwise: the user is told where the link went.
+        if (outcome === 'copied') {
+          notices.current += 1;
+          setNotice({ key: notices.current, message: 'link-copied' });
+        }
         await setText(KEYS.isShared, 'true');
       } catch {
         callAlert(true, 'error-system');
@@ -130,6 +139,7 @@ export function NoteGiftScreen() {
           </View>
         ))}
       </ScrollView>
+      <NoticeBar notice={notice} onHide={hideNotice} />
     </Container>
   );
 }

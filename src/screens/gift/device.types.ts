@@ -1,5 +1,8 @@
-/** How a share sheet closed: "dismissed" is no failure, only not completed. */
-export type ShareOutcome = 'shared' | 'dismissed';
+/**
+ * How a share sheet closed: "dismissed" is no failure, only not completed. "copied": there
+ * was no sheet (a browser without one) and the text went to the clipboard; it counts as shared.
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'dismissed';
 /** "refused": access to photos was denied, or the library did not take the picture. */
 export type SaveOutcome = 'saved' | 'refused';
 

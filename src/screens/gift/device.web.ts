@@ -23,7 +23,7 @@ async function copyText(text: string): Promise<void> {
 
 /**
  * The browser build: the system share sheet where there is one; elsewhere the text
- * and link go to the clipboard, which counts as shared. A wallpaper is downloaded.
+ * and link go to the clipboard ("copied"), which counts as shared. A wallpaper is downloaded.
  */
 export const device: GiftDevice = {
   async shareApp(message, url) {
@@ -37,7 +37,7 @@ export const device: GiftDevice = {
       }
     }
     await copyText(`${message}\n${url}`);
-    return 'shared';
+    return 'copied';
   },
 
   async saveWallpaper(dataLink, fileName) {
