@@ -242,6 +242,31 @@ describe('named cases of the same property', () => {
       }),
     ],
     [
+      'the first note deleted and put back, over slow storage, then a full list refuses it',
+      scenario({
+        seeded: 3,
+        sessions: [
+          start({
+            screens: true,
+            ops: [
+              { t: 'remove', row: 0 },
+              { t: 'step', pick: 1, fail: false },
+              { t: 'undo' },
+              flush,
+              { t: 'remove', row: 2 },
+              { t: 'add' },
+              ...(LIMIT > 3
+                ? Array.from({ length: LIMIT - 3 }, () => ({ t: 'add' }) as const)
+                : []),
+              { t: 'undo' },
+              flush,
+            ],
+          }),
+          start({}),
+        ],
+      }),
+    ],
+    [
       'shared once, the gift never asks again',
       scenario({
         sessions: [

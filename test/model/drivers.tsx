@@ -319,6 +319,15 @@ export class ScreenDriver extends SessionDriver {
         }
         return true;
       }
+      case 'undo': {
+        // Only where the bar can be: leaving the list would take it away.
+        if (this.top() !== 'NoteList') return false;
+        const undo = screen.queryByRole('button', { name: en.undo });
+        if (!undo) return false;
+        await does(() => fireEvent.press(undo));
+        model.undo();
+        return true;
+      }
       case 'open':
         return (await this.openRow(op.row, model)) !== null;
       case 'edit': {

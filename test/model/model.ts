@@ -107,6 +107,8 @@ export class NoteModel {
   /** The newest unreadable stored text: it must stay recoverable. */
   unreadable: string | null = null;
   editor: { id: string; selected: boolean } | null = null;
+  /** The note the list deleted last, and its place, while its list screen lives. */
+  lastDeleted: { entry: Entry; index: number } | null = null;
   /** Limit alerts the user should have seen. */
   refusals = { add: 0, remove: 0 };
 
@@ -126,6 +128,7 @@ export class NoteModel {
     this.heldAdds = 0;
     this.snapshots = [];
     this.editor = null;
+    this.lastDeleted = null;
   }
 
   /** The app's read of `note_records` has finished with `text` (or failed). */
@@ -224,6 +227,10 @@ export class NoteModel {
       return;
     }
     if (list && this.at(id) === 0) this.lastSelected = this.noteAt(1);
+    if (list && this.at(id) >= 0) {
+      const index = this.at(id);
+      this.lastDeleted = { entry: this.notes[index]!, index };
+    }
     this.apply(() => {
       const i = this.at(id);
       if (i < 0) return;
@@ -256,8 +263,29 @@ export class NoteModel {
     });
   }
 
-  /** The editor opened on `id`; it publishes at once. */
+  /**
+   * "Undo" on the bar of the last delete: the note goes back to its place (the end of a
+   * shorter list), unless the list is full again. Published as after a creation, and as the
+   * selected note when it is first again.
+   */
+  undo() {
+    const last = this.lastDeleted;
+    this.lastDeleted = null;
+    if (!last) violation('"Undo" was offered with no delete to undo');
+    if (this.notes.length >= LIMIT) {
+      this.refusals.add += 1;
+      return;
+    }
+    const at = Math.min(last.index, this.notes.length);
+    this.notes.splice(at, 0, last.entry);
+    if (ios) this.lastAll = this.copy();
+    if (at === 0) this.lastSelected = last.entry.note;
+    this.snapshot();
+  }
+
+  /** The editor opened on `id`; it publishes at once; the list, and its bar, are gone. */
   open(id: string) {
+    this.lastDeleted = null;
     const i = this.at(id);
     this.editor = { id, selected: i === 0 };
     this.published(i);

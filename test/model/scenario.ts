@@ -25,6 +25,8 @@ export type UserOp =
       edit: { kind: 'fontSize'; size: number } | { kind: 'content'; text: string };
     }
   | { t: 'open'; row: number }
+  /** "Undo" on the bar that a delete left, while it is up. */
+  | { t: 'undo' }
   | { t: 'finishIntro' }
   /** A wallpaper tapped on the gift screen; `share`: how the share sheet ends, if it opens. */
   | { t: 'gift'; n: number; share: 'shared' | 'dismissed' | 'fails' }
@@ -137,6 +139,7 @@ const op = {
     )
     .map<UserOp>(([r, edit]) => ({ t: 'edit', row: r, edit })),
   open: row.map<UserOp>((r) => ({ t: 'open', row: r })),
+  undo: fc.constant<UserOp>({ t: 'undo' }),
   finishIntro: fc.constant<UserOp>({ t: 'finishIntro' }),
   gift: fc
     .tuple(
@@ -191,6 +194,7 @@ function screenOp(level: Faultiness): fc.Arbitrary<Op> {
   return fc.oneof(
     w(6, op.add),
     w(4, op.remove),
+    w(3, op.undo),
     w(4, op.reorder),
     w(4, op.open),
     w(4, op.edit),
