@@ -10,7 +10,14 @@ import { FONT_FAMILY, SOURCE_LICENCE, buildFont } from './font.mjs';
 import { buildGlyphFonts } from './glyphs.mjs';
 import { ICONS, iconSvg } from './icons.mjs';
 import { SLIDES } from './intro.mjs';
-import { compactPng, flattenPng, svgToPng, toJpeg, setFontFiles } from './lib/render.mjs';
+import {
+  averageColour,
+  compactPng,
+  flattenPng,
+  svgToPng,
+  toJpeg,
+  setFontFiles,
+} from './lib/render.mjs';
 import { C, drawnTexts } from './lib/svg.mjs';
 import { sheetSvg } from './sheet.mjs';
 import {
@@ -71,7 +78,7 @@ const backgroundPngs = [];
 for (const { name, svg } of backgroundSvgs) {
   const png = await compactPng(svgToPng(svg));
   write(`${IMAGES}/${name}.png`, png);
-  backgroundPngs.push({ name, png });
+  backgroundPngs.push({ name, png, average: await averageColour(png) });
 }
 
 lap('backgrounds');
@@ -125,6 +132,14 @@ write(
       .map((w) => `  ${w.key}: 'data:image/jpeg;base64,${w.full.toString('base64')}',`)
       .join('\n') +
     '\n} as const;\n',
+);
+write(
+  'src/widget/pictureAverages.ts',
+  header +
+    '\n/** Average colour of each picture background (linear-light mean), for the readability check. */\n' +
+    'export const pictureAverages: Record<string, string> = {\n' +
+    backgroundPngs.map(({ name, average }) => `  ${quote(name)}: ${quote(average)},`).join('\n') +
+    '\n};\n',
 );
 
 lap('modules');

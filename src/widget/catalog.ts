@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { color } from '../constants/colors';
 import type { BackGround } from '../store/types';
 import { isIos } from '../constants/platform';
+import { pictureAverages } from './pictureAverages';
 
 // Metro needs literal requires; this table is the icon catalog in picker order.
 export const ICONS: Record<string, ImageSourcePropType> = {
@@ -183,4 +184,10 @@ export function backgroundPicture(id: string | undefined): ImageSourcePropType |
   return id !== undefined && Object.prototype.hasOwnProperty.call(BackgroundPictureData, id)
     ? BackgroundPictureData[id]
     : undefined;
+}
+
+/** The average colour of a picture background ("bg-m-3" is big-3), or undefined. */
+export function backgroundPictureAverage(id: string | undefined): string | undefined {
+  const match = id === undefined ? null : /^bg-m-(\d+)$/.exec(id);
+  return match ? pictureAverages[`big-${match[1]}`] : undefined;
 }

@@ -44,3 +44,27 @@ export async function toJpeg(png, quality = 80) {
     .jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' })
     .toBuffer();
 }
+
+const toLinear = (c) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+const toSrgb = (l) => (l <= 0.0031308 ? 12.92 * l : 1.055 * l ** (1 / 2.4) - 0.055);
+
+/**
+ * The picture's average colour as "#rrggbb": the mean of its pixels in linear light (what it
+ * looks like from afar), see-through pixels counted by their alpha.
+ */
+export async function averageColour(png) {
+  const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const sums = [0, 0, 0];
+  let weight = 0;
+  for (let at = 0; at < data.length; at += info.channels) {
+    const alpha = data[at + 3] / 255;
+    for (let i = 0; i < 3; i++) sums[i] += toLinear(data[at + i] / 255) * alpha;
+    weight += alpha;
+  }
+  const hex = sums.map((sum) =>
+    Math.round(toSrgb(weight > 0 ? sum / weight : 0) * 255)
+      .toString(16)
+      .padStart(2, '0'),
+  );
+  return `#${hex.join('')}`;
+}
