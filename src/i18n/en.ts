@@ -17,6 +17,15 @@ export const en = {
   done: 'Done',
   selected: 'Selected',
   'font-color': 'Font color',
+  /** The editor's sheet of the note at each widget size, and its size names. */
+  'widget-sizes': 'Widget sizes',
+  'widget-size-small': 'Small',
+  'widget-size-medium': 'Medium',
+  'widget-size-large': 'Large',
+  'widget-size-lock': 'Lock screen',
+  /** Under the preview when the text colour does not stand out; {colour} names a swatch. */
+  'hard-to-read': 'Hard to read on this background',
+  'try-colour': 'Try {colour}',
   'add-limit-ios': 'Only 10 at most!',
   'add-limit-android': 'Only 3 at most!',
   'remove-limit': "Last memo can't be deleted.",

@@ -5,12 +5,15 @@
  */
 export type Rgb = readonly [number, number, number];
 
+/** A colour with its alpha, 0 to 1. */
+export type Colour = { rgb: Rgb; alpha: number };
+
 export const LARGE_TEXT_CONTRAST = 3;
 
 const HEX = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})?$/i;
 
 /** "#RRGGBB" or "#RRGGBBAA" as red, green, blue and an alpha of 0 to 1; anything else null. */
-export function parseColour(text: unknown): { rgb: Rgb; alpha: number } | null {
+export function parseColour(text: unknown): Colour | null {
   const match = typeof text === 'string' ? HEX.exec(text) : null;
   if (!match) return null;
   const [, r, g, b, a] = match;
@@ -38,7 +41,7 @@ export function contrastRatio(a: Rgb, b: Rgb): number {
 }
 
 /** A see-through text colour as it shows over an opaque background. */
-export function over(text: { rgb: Rgb; alpha: number }, background: Rgb): Rgb {
+export function over(text: Colour, background: Rgb): Rgb {
   const mix = (i: 0 | 1 | 2) =>
     Math.round(text.rgb[i] * text.alpha + background[i] * (1 - text.alpha));
   return [mix(0), mix(1), mix(2)];
@@ -70,15 +73,13 @@ export type Readability = {
 
 /**
  * Whether a text colour reads on a background and, when it does not, the palette colour
- * nearest to it that does. Null when the text colour is not a colour text.
+ * nearest to it that does.
  */
 export function readability(
-  textColour: unknown,
+  text: Colour,
   background: Rgb,
   palette: readonly string[],
-): Readability | null {
-  const text = parseColour(textColour);
-  if (!text) return null;
+): Readability {
   const shown = over(text, background);
   const ratio = contrastRatio(shown, background);
   if (ratio >= LARGE_TEXT_CONTRAST) return { ratio, readable: true, suggestion: null };

@@ -22,6 +22,7 @@ export type WidgetFrame = {
   textWidth: number;
   textHeight: number;
   cornerRadius: number;
+  fontSize: number;
   lineHeight: number;
   /** Whole lines of the text that fit; what does not fit ends in "…". At least one. */
   lines: number;
@@ -63,6 +64,7 @@ function iosFrame(size: WidgetSize, { withIcon, picture, fontSize }: Content): W
       textWidth: size.width,
       textHeight: size.height,
       cornerRadius: 0,
+      fontSize: n.lockScreenFontSize,
       lineHeight,
       lines: wholeLines(size.height, lineHeight),
     };
@@ -79,6 +81,7 @@ function iosFrame(size: WidgetSize, { withIcon, picture, fontSize }: Content): W
     textWidth: nonNegative(size.width - 2 * n.inset - textEndReserve),
     textHeight,
     cornerRadius: LAYOUT.ios.cornerRadius,
+    fontSize,
     lineHeight,
     lines: wholeLines(textHeight, lineHeight),
   };
@@ -112,6 +115,7 @@ function androidFrame(size: WidgetSize, { withIcon, picture, fontSize }: Content
     textWidth: nonNegative(innerWidth - textEndReserve),
     textHeight,
     cornerRadius: Math.min(n.cornerRadius, Math.min(size.width, size.height) / 2),
+    fontSize,
     lineHeight,
     lines: wholeLines(textHeight, lineHeight),
   };

@@ -18,7 +18,7 @@ struct NoteWidgetView: View {
                     .containerBackground(for: .widget) { Color.clear }
             case .accessoryRectangular:
                 lockScreenText { $0 }
-                    .font(.custom(NoteFont.name, size: 16, relativeTo: .body))
+                    .font(.custom(NoteFont.name, size: WidgetLayout.lockScreenFontSize, relativeTo: .body))
                     .frame(maxWidth: .infinity, maxHeight: .infinity, alignment: .topLeading)
                     .containerBackground(for: .widget) { Color.clear }
             default:
@@ -57,14 +57,9 @@ struct HomeScreenNote: View {
         content: "", fontSize: 18, fontColor: RGB.black, imageUrl: "a-4",
         backgroundColor: RGB.white, borderColor: RGB(red: 97, green: 71, blue: 52))
 
-    private static let borderWidth: CGFloat = 5
-    /// Border 5 and padding 10 for a colour pair; padding 15 on a picture: 15 either way.
-    private static let inset: CGFloat = 15
-    private static let iconGap: CGFloat = 5
-
     var body: some View {
         GeometryReader { geometry in
-            let iconSide = geometry.size.width / 5
+            let iconSide = WidgetLayout.iconSide(width: geometry.size.width)
             let icon = note.icon.flatMap { UIImage(named: $0) }
             ZStack(alignment: .bottomTrailing) {
                 text
@@ -72,7 +67,9 @@ struct HomeScreenNote: View {
                     .foregroundStyle(plain ? Color.primary : Color(payload: note.textColor))
                     .frame(maxWidth: .infinity, maxHeight: .infinity, alignment: .topLeading)
                     // The icon keeps its column: a long text ends in "…" and never runs under it.
-                    .padding(.trailing, icon == nil ? 0 : iconSide + Self.iconGap)
+                    .padding(
+                        .trailing,
+                        WidgetLayout.textEndReserve(width: geometry.size.width, withIcon: icon != nil))
                 if let icon {
                     // 10 inside the border, like the app's icon.
                     Image(uiImage: icon)
@@ -84,7 +81,7 @@ struct HomeScreenNote: View {
                         .accessibilityHidden(true)
                 }
             }
-            .padding(Self.inset)
+            .padding(WidgetLayout.inset)
         }
         .containerBackground(for: .widget) { background }
     }
@@ -101,7 +98,7 @@ struct HomeScreenNote: View {
             Color(payload: note.fill)
                 .overlay {
                     ContainerRelativeShape()
-                        .strokeBorder(Color(payload: note.border), lineWidth: Self.borderWidth)
+                        .strokeBorder(Color(payload: note.border), lineWidth: WidgetLayout.borderWidth)
                 }
         }
     }

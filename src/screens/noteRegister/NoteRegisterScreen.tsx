@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import { Container, WidgetItem } from '../../components';
+import { Container, TouchButton, WidgetItem } from '../../components';
 import { color } from '../../constants/colors';
 import {
   DEFAULT_MARGIN,
@@ -10,13 +10,17 @@ import {
   WIDGET_PREVIEW_CONTAINER_HEIGHT,
   WIDGET_PREVIEW_HEIGHT,
 } from '../../constants/geometry';
+import { isIos } from '../../constants/platform';
+import { useMessage } from '../../i18n';
 import { useNotes } from '../../store/noteStore';
 import type { Note } from '../../store/types';
 import { sendNoteAllData, sendNoteData } from '../../widget/publish';
 import { NoteBackgroundScreen } from '../noteBackground/NoteBackgroundScreen';
 import { NoteIconScreen } from '../noteIcon/NoteIconScreen';
 import { NoteInputScreen } from '../noteInput/NoteInputScreen';
+import { ReadabilityWarning } from './ReadabilityWarning';
 import { type RegisterTab, RegisterNavigator } from './RegisterNavigator';
+import { WidgetSizesSheet } from './WidgetSizesSheet';
 
 /** The tab area's share of the height, against the preview's. */
 const TAB_AREA_FLEX = 1.3;
@@ -27,6 +31,8 @@ export function NoteRegisterScreen({ route }: ScreenProps<'NoteRegister'>) {
   const { state, setNoteFeatures } = useNotes();
   const note: Note | undefined = state.notes[id];
   const [tab, setTab] = useState<RegisterTab>('input');
+  const [sizesOpen, setSizesOpen] = useState(false);
+  const message = useMessage();
 
   const setItem = useMemo(() => {
     const set = setNoteFeatures(id);
@@ -46,7 +52,15 @@ export function NoteRegisterScreen({ route }: ScreenProps<'NoteRegister'>) {
   return (
     <Container style={styles.screen}>
       <View style={styles.preview}>
-        {note ? <WidgetItem note={note} styleHeight={WIDGET_PREVIEW_HEIGHT} /> : null}
+        {note ? (
+          <>
+            <TouchButton style={styles.sizesButton} onPress={() => setSizesOpen(true)}>
+              <Text style={styles.sizesText}>{message('widget-sizes')}</Text>
+            </TouchButton>
+            <WidgetItem note={note} styleHeight={WIDGET_PREVIEW_HEIGHT} />
+            <ReadabilityWarning note={note} ios={isIos} />
+          </>
+        ) : null}
       </View>
       <View style={[styles.tabArea, tab !== 'icon' && styles.whiteArea]}>
         <RegisterNavigator current={tab} onSelect={setTab} />
@@ -60,6 +74,14 @@ export function NoteRegisterScreen({ route }: ScreenProps<'NoteRegister'>) {
           )}
         </View>
       </View>
+      {note ? (
+        <WidgetSizesSheet
+          note={note}
+          ios={isIos}
+          visible={sizesOpen}
+          onClose={() => setSizesOpen(false)}
+        />
+      ) : null}
     </Container>
   );
 }
@@ -75,4 +97,14 @@ const styles = StyleSheet.create({
   tabArea: { flex: TAB_AREA_FLEX, width: DEVICE_WIDTH },
   whiteArea: { backgroundColor: color.white },
   tabContent: { flex: 1 },
+  // Above the preview's top right corner, in the room the centred preview leaves.
+  sizesButton: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    minHeight: 32,
+    paddingHorizontal: 4,
+    justifyContent: 'center',
+  },
+  sizesText: { fontSize: 14, color: color.darkBrown, textDecorationLine: 'underline' },
 });

@@ -4,11 +4,21 @@ import java.io.File
 import org.json.JSONArray
 import org.json.JSONObject
 
-/** The app's shared widget payload fixture (test/fixtures/widget-payloads.json), read in place. */
+/**
+ * The app's shared widget fixtures, read in place: the payloads (test/fixtures/widget-payloads.json)
+ * and the layout numbers the app's preview draws with (test/fixtures/widget-layout.json).
+ */
 object Fixture {
   private const val PATH = "test/fixtures/widget-payloads.json"
+  private const val LAYOUT_PATH = "test/fixtures/widget-layout.json"
 
-  val payloads: JSONObject by lazy { JSONObject(file().readText()) }
+  val payloads: JSONObject by lazy { JSONObject(file(PATH, "tessly.fixture").readText()) }
+
+  val layout: JSONObject by lazy {
+    JSONObject(file(LAYOUT_PATH, "tessly.layoutFixture").readText()).getJSONObject("android")
+  }
+
+  val layoutSizes: List<JSONObject> by lazy { layout.getJSONArray("sizes").objects() }
 
   val notes: List<JSONObject> by lazy { payloads.getJSONArray("notes").objects() }
 
@@ -19,15 +29,15 @@ object Fixture {
   }
 
   // Gradle runs unit tests in the module's folder, the script in the app's: look upwards.
-  private fun file(): File {
-    System.getProperty("tessly.fixture")?.let { return File(it) }
+  private fun file(path: String, property: String): File {
+    System.getProperty(property)?.let { return File(it) }
     var dir: File? = File(System.getProperty("user.dir")).absoluteFile
     while (dir != null) {
-      val candidate = File(dir, PATH)
+      val candidate = File(dir, path)
       if (candidate.isFile) return candidate
       dir = dir.parentFile
     }
-    error("$PATH not found above ${System.getProperty("user.dir")}")
+    error("$path not found above ${System.getProperty("user.dir")}")
   }
 
   private fun JSONArray.objects() = (0 until length()).map { getJSONObject(it) }

@@ -116,6 +116,48 @@ class WidgetLayoutTest {
     }
   }
 
+  /** test/fixtures/widget-layout.json: the numbers the app's preview draws with, and their frames. */
+  class SharedNumbers {
+    private val numbers = Fixture.layout.getJSONObject("numbers")
+
+    @Test
+    fun theNumbersAreTheSharedOnes() {
+      val names =
+        listOf("border", "padding", "picturePadding", "cornerRadius", "iconShare", "lineSpacing")
+      val shared = names.map { numbers.getDouble(it).toFloat() }
+      val own =
+        with(WidgetLayout) {
+          listOf(BORDER, PADDING, PICTURE_PADDING, CORNER_RADIUS, ICON_SHARE, LINE_SPACING)
+        }
+      assertEquals(shared, own)
+      // And the file holds no number that the widget would not follow.
+      assertEquals(names.toSet(), numbers.keys().asSequence().toSet())
+    }
+
+    @Test
+    fun everyPreviewedSizeGivesTheSharedFrame() {
+      for (size in Fixture.layoutSizes) {
+        val family = size.getString("family")
+        val frame = size.getJSONObject("frame")
+        val layout =
+          WidgetLayout.of(
+            WidgetSize(size.getDouble("width").toFloat(), size.getDouble("height").toFloat()),
+            withIcon = true,
+            picture = false,
+          )
+        val expected =
+          listOf("inset", "iconSide", "textWidth", "textHeight", "cornerRadius").map {
+            frame.getDouble(it).toFloat()
+          }
+        val actual =
+          listOf(layout.inset, layout.iconSide, layout.textWidth, layout.textHeight, layout.cornerRadius)
+        expected.zip(actual).forEach { (e, a) -> assertEquals(family, e, a, 0.001f) }
+        // An 18 sp text, as the file counts its lines.
+        assertEquals(family, frame.getInt("lines"), WidgetLayout.maxLines(layout.textHeight, 18f))
+      }
+    }
+  }
+
   class Defaults {
     @Test
     fun theDefaultIsTheTwoByTwoMinimum() {
