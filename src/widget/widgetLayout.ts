@@ -9,7 +9,14 @@ export type WidgetFamily = (
   typeof LAYOUT.ios.sizes | typeof LAYOUT.android.sizes
 )[number]['family'];
 
-export type WidgetSize = { family: WidgetFamily; width: number; height: number; textOnly: boolean };
+export type WidgetSize = {
+  family: WidgetFamily;
+  width: number;
+  height: number;
+  textOnly: boolean;
+  /** Android: home-screen cells across and down. */
+  cells?: readonly [number, number];
+};
 
 export type WidgetFrame = {
   /** From each edge to the text. */

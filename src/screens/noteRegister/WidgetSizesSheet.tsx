@@ -57,8 +57,8 @@ export function WidgetSizesSheet({ note, ios, visible, onClose }: Props) {
             return (
               <View key={size.family} style={styles.entry} testID={`widget-size-${size.family}`}>
                 <Text style={styles.caption}>
-                  {name ? `${message(name)} · ` : ''}
-                  {`${sizeName(size)} ${unit}`}
+                  {name ? message(name) : cellsName(size)}
+                  {` · ${size.width} × ${size.height} ${unit}`}
                 </Text>
                 {/* Real sizes: on a narrow phone the widest one scrolls rather than shrinks. */}
                 <ScrollView horizontal contentContainerStyle={styles.row}>
@@ -75,8 +75,8 @@ export function WidgetSizesSheet({ note, ios, visible, onClose }: Props) {
   );
 }
 
-function sizeName(size: WidgetSize) {
-  return `${size.width} × ${size.height}`;
+function cellsName({ cells }: WidgetSize) {
+  return cells ? `${cells[0]} × ${cells[1]}` : '';
 }
 
 /** A strip of home screen (app icons beside the widget) or of lock screen (the clock above). */

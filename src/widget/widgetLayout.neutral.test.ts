@@ -1,0 +1,136 @@
+import LAYOUT from '../../test/fixtures/widget-layout.json';
+import { widgetFrame, widgetSizes } from './widgetLayout';
+
+const platforms = [
+  { name: 'iOS', ios: true, fixture: LAYOUT.ios },
+  { name: 'Android', ios: false, fixture: LAYOUT.android },
+];
+
+describe('widget sizes', () => {
+  it.each([
+    // iPhone 15 / 16 in Apple's size table; a Pixel 4 in portrait in Android's.
+    [
+      true,
+      [
+        'systemSmall 158x158',
+        'systemMedium 338x158',
+        'systemLarge 338x354',
+        'accessoryRectangular 160x72',
+      ],
+    ],
+    [false, ['2x2 130x220', '4x2 276x220']],
+  ])('ios=%p offers %j', (ios, sizes) => {
+    expect(widgetSizes(ios).map((s) => `${s.family} ${s.width}x${s.height}`)).toEqual(sizes);
+  });
+
+  it('only the lock screen is text alone', () => {
+    expect(
+      widgetSizes(true)
+        .filter((s) => s.textOnly)
+        .map((s) => s.family),
+    ).toEqual(['accessoryRectangular']);
+    expect(widgetSizes(false).some((s) => s.textOnly)).toBe(false);
+  });
+});
+
+// The frames in the layout file are the ones the Swift and Kotlin tests hold the widgets to.
+describe.each(platforms)('$name frames of an 18 pt note with an icon', ({ ios, fixture }) => {
+  it.each(fixture.sizes.map((s) => [s.family, s] as const))('%s', (_, size) => {
+    const frame = widgetFrame(
+      ios,
+      widgetSizes(ios).find((s) => s.family === size.family)!,
+      {
+        withIcon: true,
+        picture: false,
+        fontSize: 18,
+      },
+    );
+    for (const [key, value] of Object.entries(size.frame))
+      expect([key, frame[key as keyof typeof frame]]).toEqual([key, expect.closeTo(value, 6)]);
+  });
+});
+
+describe('frames by content', () => {
+  const size = (ios: boolean, family: string) => widgetSizes(ios).find((s) => s.family === family)!;
+  const frame = (
+    ios: boolean,
+    family: string,
+    content: Partial<Parameters<typeof widgetFrame>[2]>,
+  ) =>
+    widgetFrame(ios, size(ios, family), {
+      withIcon: true,
+      picture: false,
+      fontSize: 18,
+      ...content,
+    });
+
+  it.each([
+    // No icon: the text takes the whole padded width.
+    [
+      'iOS small, no icon',
+      true,
+      'systemSmall',
+      { withIcon: false },
+      { iconSide: 0, textWidth: 128, textHeight: 128 },
+    ],
+    [
+      'iOS medium, picture',
+      true,
+      'systemMedium',
+      { picture: true },
+      { iconSide: 0, textWidth: 308, inset: 15 },
+    ],
+    // 128 / (36 × 1.448) = 2.46.
+    ['iOS small, 36 pt', true, 'systemSmall', { fontSize: 36 }, { lines: 2, lineHeight: 52.128 }],
+    // The lock screen draws at its own 16 pt, whatever the note's size.
+    [
+      'iOS lock screen, 40 pt',
+      true,
+      'accessoryRectangular',
+      { fontSize: 40 },
+      { fontSize: 16, lines: 3, iconSide: 0 },
+    ],
+    [
+      'Android 2x2, no icon',
+      false,
+      '2x2',
+      { withIcon: false },
+      { iconSide: 0, textWidth: 100, textHeight: 190, lines: 8 },
+    ],
+    // A picture: padding 15, no border, no icon.
+    [
+      'Android 4x2, picture',
+      false,
+      '4x2',
+      { picture: true },
+      { inset: 15, iconSide: 0, textWidth: 246, textHeight: 190 },
+    ],
+    // 164 / (36 × 1.2) = 3.8.
+    ['Android 2x2, 36 sp', false, '2x2', { fontSize: 36 }, { lines: 3, lineHeight: 43.2 }],
+    // The band under the text on 2x2, the column beside it on 4x2.
+    ['Android 2x2 keeps a band', false, '2x2', {}, { textBottomReserve: 26, textEndReserve: 0 }],
+    [
+      'Android 4x2 keeps a column',
+      false,
+      '4x2',
+      {},
+      { textBottomReserve: 0, textEndReserve: 55.2 },
+    ],
+    [
+      'iOS keeps a column and a gap',
+      true,
+      'systemSmall',
+      {},
+      { textBottomReserve: 0, textEndReserve: 36.6 },
+    ],
+  ] as const)('%s', (_, ios, family, content, expected) => {
+    const actual = frame(ios, family, content);
+    for (const [key, value] of Object.entries(expected))
+      expect([key, actual[key as keyof typeof actual]]).toEqual([key, expect.closeTo(value, 6)]);
+  });
+
+  it('always keeps one line, however large the text', () => {
+    expect(frame(false, '2x2', { fontSize: 400 }).lines).toBe(1);
+    expect(frame(true, 'systemSmall', { fontSize: 400 }).lines).toBe(1);
+  });
+});
