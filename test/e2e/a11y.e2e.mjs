@@ -42,6 +42,9 @@ const TEXT = {
     fontSize: 'Font size',
     fontColor: 'Font color',
     black: 'Black',
+    white: 'White',
+    widgetSizes: 'Widget sizes',
+    hardToRead: 'Hard to read on this background',
     noteText: 'Note text',
     gift: 'Gift',
     wallpaper1: 'Wallpaper 1',
@@ -68,6 +71,9 @@ const TEXT = {
     fontSize: '文字サイズ',
     fontColor: '文字色',
     black: '黒',
+    white: '白',
+    widgetSizes: 'ウィジェットのサイズ',
+    hardToRead: 'この背景では読みにくい色です',
     noteText: 'メモの本文',
     gift: 'プレゼント',
     wallpaper1: '壁紙 1',
@@ -94,6 +100,9 @@ const TEXT = {
     fontSize: '文字大小',
     fontColor: '文字顏色',
     black: '黑色',
+    white: '白色',
+    widgetSizes: '小工具尺寸',
+    hardToRead: '這個背景上的文字不容易看清楚',
     noteText: '筆記內容',
     gift: '桌布',
     wallpaper1: '桌布 1',
@@ -149,7 +158,7 @@ function referenced(locator, attribute) {
 
 /**
  * Walks every screen from a first start: introduction, list, alert, editor and its tabs,
- * size picker, palette, text input, settings and gift. On each screen axe runs and the
+ * size picker, palette, readability warning, widget sizes, text input, settings and gift. On each screen axe runs and the
  * controls are checked for names; with `keyboard`, also for Tab stops.
  */
 async function walk(platform, locale, { keyboard }) {
@@ -228,6 +237,22 @@ async function walk(platform, locale, { keyboard }) {
     const palette = page.getByRole('radiogroup', { name: t.fontColor, exact: true });
     await palette.waitFor();
     await examine('palette');
+    // White text on the note's light fill: the editor warns under its preview.
+    await palette.getByRole('radio', { name: t.white, exact: true }).click();
+    await palette.getByRole('radio', { name: t.white, checked: true }).waitFor();
+    await button(page, t.back).click();
+    await page.getByText(t.hardToRead, { exact: true }).waitFor();
+    await examine('editor, readability warning');
+
+    await button(page, t.widgetSizes).click();
+    const sizes = page.getByRole('dialog', { name: t.widgetSizes, exact: true });
+    await sizes.waitFor();
+    await examine('widget sizes sheet');
+    await sizes.getByRole('button', { name: t.done, exact: true }).click();
+    await sizes.waitFor({ state: 'detached' });
+
+    await button(page, t.color).click();
+    await palette.waitFor();
     await palette.getByRole('radio', { name: t.black, exact: true }).click();
     await palette.getByRole('radio', { name: t.black, checked: true }).waitFor();
     await button(page, t.back).click();
