@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LocalText, TouchButton } from '../../components';
 import { readableFill } from '../../components/readableFill';
 import { color } from '../../constants/colors';
+import { DEVICE_WIDTH } from '../../constants/geometry';
 import { type MessageKey, useMessage } from '../../i18n';
 import type { Note } from '../../store/types';
 import { type WidgetFamily, type WidgetSize, widgetSizes } from '../../widget/widgetLayout';
@@ -51,7 +52,11 @@ export function WidgetSizesSheet({ note, ios, visible, onClose }: Props) {
             <LocalText id="done" style={styles.doneText} />
           </TouchButton>
         </View>
-        <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}>
+        {/* Nothing in it takes the focus: the keyboard scrolls it once it has the focus itself. */}
+        <ScrollView
+          focusable
+          contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}
+        >
           {widgetSizes(ios).map((size) => {
             const name = SIZE_NAMES[size.family];
             return (
@@ -60,12 +65,11 @@ export function WidgetSizesSheet({ note, ios, visible, onClose }: Props) {
                   {name ? message(name) : cellsName(size)}
                   {` · ${size.width} × ${size.height} ${unit}`}
                 </Text>
-                {/* Real sizes: on a narrow phone the widest one scrolls rather than shrinks. */}
-                <ScrollView horizontal contentContainerStyle={styles.row}>
+                <View style={styles.row}>
                   <Backdrop size={size}>
                     <HomeScreenWidget note={note} size={size} ios={ios} />
                   </Backdrop>
-                </ScrollView>
+                </View>
               </View>
             );
           })}
@@ -81,6 +85,10 @@ function cellsName({ cells }: WidgetSize) {
 
 /** A strip of home screen (app icons beside the widget) or of lock screen (the clock above). */
 function Backdrop({ size, children }: { size: WidgetSize; children: ReactNode }) {
+  // Real sizes, never shrunk: on a narrow phone the backdrop's sides give way first.
+  const side = {
+    paddingHorizontal: Math.max(0, Math.min(BACKDROP_PADDING, (DEVICE_WIDTH - size.width) / 2 - 4)),
+  };
   if (size.textOnly) {
     return (
       <View style={[styles.backdrop, styles.lockScreen]}>
@@ -92,7 +100,7 @@ function Backdrop({ size, children }: { size: WidgetSize; children: ReactNode })
     );
   }
   return (
-    <View style={[styles.backdrop, styles.homeScreen]}>
+    <View style={[styles.backdrop, styles.homeScreen, side]}>
       {children}
       <View style={styles.appIcons} accessibilityElementsHidden importantForAccessibility="no">
         {[0, 1, 2, 3].map((i) => (
@@ -119,7 +127,7 @@ const styles = StyleSheet.create({
   body: { paddingTop: 16 },
   entry: { marginBottom: 20 },
   caption: { fontSize: 15, color: color.darkBrown, marginHorizontal: 16, marginBottom: 6 },
-  row: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 8 },
+  row: { alignItems: 'center' },
   backdrop: { padding: BACKDROP_PADDING, borderRadius: 24, alignItems: 'center' },
   homeScreen: { backgroundColor: HOME_SCREEN },
   lockScreen: { backgroundColor: LOCK_SCREEN, paddingHorizontal: 48 },
