@@ -28,7 +28,7 @@ const GLYPH_SETS = {
     font: 'Ionicons',
     glyphs: ['arrow-forward-outline', 'checkmark', 'color-palette-sharp', 'settings-sharp'],
   },
-  mci: { font: 'MaterialCommunityIcons', glyphs: ['format-size'] },
+  mci: { font: 'MaterialCommunityIcons', glyphs: ['format-size', 'widgets-outline'] },
 };
 
 export async function buildGlyphFonts(root) {

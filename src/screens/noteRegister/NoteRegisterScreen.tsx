@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { Container, TouchButton, WidgetItem } from '../../components';
+import { MaterialCommunityIcons } from '../../components/IconGlyphs';
 import { color } from '../../constants/colors';
 import {
   DEFAULT_MARGIN,
@@ -54,10 +55,14 @@ export function NoteRegisterScreen({ route }: ScreenProps<'NoteRegister'>) {
       <View style={styles.preview}>
         {note ? (
           <>
-            <TouchButton style={styles.sizesButton} onPress={() => setSizesOpen(true)}>
-              <Text style={styles.sizesText}>{message('widget-sizes')}</Text>
-            </TouchButton>
             <WidgetItem note={note} styleHeight={WIDGET_PREVIEW_HEIGHT} />
+            <TouchButton
+              style={styles.sizesButton}
+              accessibilityLabel={message('widget-sizes')}
+              onPress={() => setSizesOpen(true)}
+            >
+              <MaterialCommunityIcons name="widgets-outline" size={24} color={color.darkBrown} />
+            </TouchButton>
             <ReadabilityWarning note={note} ios={isIos} />
           </>
         ) : null}
@@ -97,14 +102,14 @@ const styles = StyleSheet.create({
   tabArea: { flex: TAB_AREA_FLEX, width: DEVICE_WIDTH },
   whiteArea: { backgroundColor: color.white },
   tabContent: { flex: 1 },
-  // Above the preview's top right corner, in the room the centred preview leaves.
+  // In the margin right of the preview's top corner: beside it on every screen, over nothing.
   sizesButton: {
     position: 'absolute',
-    top: 0,
-    right: 0,
-    minHeight: 32,
-    paddingHorizontal: 4,
+    top: `${(100 - parseFloat(WIDGET_PREVIEW_HEIGHT)) / 2}%`,
+    right: -DEFAULT_MARGIN,
+    width: DEFAULT_MARGIN,
+    height: 44,
+    alignItems: 'center',
     justifyContent: 'center',
   },
-  sizesText: { fontSize: 14, color: color.darkBrown, textDecorationLine: 'underline' },
 });

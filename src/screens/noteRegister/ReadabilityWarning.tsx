@@ -39,6 +39,6 @@ export function ReadabilityWarning({ note, ios }: { note: Note; ios: boolean }) 
 const styles = StyleSheet.create({
   area: { position: 'absolute', left: 0, right: 0, bottom: 2 },
   warning: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 6 },
-  text: { fontSize: 14, lineHeight: 18, color: color.darkRed },
+  text: { fontSize: 13, lineHeight: 16, color: color.darkRed },
   suggestion: { fontWeight: 'bold' },
 });

@@ -34,7 +34,9 @@ data class WidgetSize(val width: Float, val height: Float) {
  * Where things go in a placed widget, in dp. The numbers are the app's own drawing of a note:
  * border 5 inside padding 10 (a picture background: padding 15, no border), corner radius 20,
  * icon a fifth of the width at the bottom right of the padded area. Text sizes are in sp and not
- * scaled with the widget, so the frame keeps its dp values too.
+ * scaled with the widget, so the frame keeps its dp values too. The app's preview of the widget
+ * sizes draws from the same numbers in test/fixtures/widget-layout.json; WidgetLayoutTest holds
+ * the two equal.
  */
 data class WidgetLayout(
   val width: Float,
