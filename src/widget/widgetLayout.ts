@@ -35,8 +35,6 @@ export type WidgetFrame = {
   lines: number;
 };
 
-export const WIDGET_PHONE = { ios: LAYOUT.ios.phone, android: LAYOUT.android.phone };
-
 const sizesOf = (sizes: readonly { family: string; width: number; height: number }[]) =>
   sizes.map((s) => ({ ...s, textOnly: 'textOnly' in s && s.textOnly === true }) as WidgetSize);
 
