@@ -13,6 +13,7 @@ import {
 } from '../../constants/geometry';
 import { isIos } from '../../constants/platform';
 import { useMessage } from '../../i18n';
+import { drawableNote } from '../../store/defaults';
 import { useNotes } from '../../store/noteStore';
 import type { Note } from '../../store/types';
 import { sendNoteAllData, sendNoteData } from '../../widget/publish';
@@ -31,6 +32,8 @@ export function NoteRegisterScreen({ route }: ScreenProps<'NoteRegister'>) {
   const { id, isSelected } = route.params;
   const { state, setNoteFeatures } = useNotes();
   const note: Note | undefined = state.notes[id];
+  // Stored notes are read unchecked: drawn with the new-note value of a missing field.
+  const drawn = useMemo(() => (note ? drawableNote(note) : undefined), [note]);
   const [tab, setTab] = useState<RegisterTab>('input');
   const [sizesOpen, setSizesOpen] = useState(false);
   const message = useMessage();
@@ -53,7 +56,7 @@ export function NoteRegisterScreen({ route }: ScreenProps<'NoteRegister'>) {
   return (
     <Container style={styles.screen}>
       <View style={styles.preview}>
-        {note ? (
+        {drawn ? (
           <>
             <WidgetItem note={note} styleHeight={WIDGET_PREVIEW_HEIGHT} />
             <TouchButton
@@ -63,7 +66,7 @@ export function NoteRegisterScreen({ route }: ScreenProps<'NoteRegister'>) {
             >
               <MaterialCommunityIcons name="widgets-outline" size={24} color={color.darkBrown} />
             </TouchButton>
-            <ReadabilityWarning note={note} ios={isIos} />
+            <ReadabilityWarning note={drawn} ios={isIos} />
           </>
         ) : null}
       </View>
@@ -79,9 +82,9 @@ export function NoteRegisterScreen({ route }: ScreenProps<'NoteRegister'>) {
           )}
         </View>
       </View>
-      {note ? (
+      {drawn ? (
         <WidgetSizesSheet
-          note={note}
+          note={drawn}
           ios={isIos}
           visible={sizesOpen}
           onClose={() => setSizesOpen(false)}

@@ -131,6 +131,24 @@ describe('the widget sizes sheet', () => {
     ).toBeTruthy();
   });
 
+  it('draws a stored note that lacks fields as a new note, like the editor does', async () => {
+    seedNotes({ [A]: { content: 'bare' } as unknown as Note });
+    storage.data.set(KEYS.isReadedIntro, 'true');
+    await renderStack();
+    fireEvent.press(await screen.findByRole('button', { name: /^bare, note 1/ }));
+    await screen.findByTestId('register-tabs');
+    await settle();
+    await openSizes();
+    const entry = within(screen.getByTestId(`widget-size-${SIZES[0]!.id}`));
+    // The new note's look: black text on white, its icon at the bottom right.
+    expect(style(entry.getByText('bare')).color).toBe('rgb(0, 0, 0)');
+    expect(style(entry.getByTestId('home-widget-colour')).backgroundColor).toBe(
+      ios ? 'rgb(255, 255, 255)' : 'rgb(215, 197, 162)',
+    );
+    expect(entry.getByTestId('home-widget-icon')).toBeTruthy();
+    expect(screen.queryByText('Hard to read on this background')).toBeNull();
+  });
+
   it('follows a change of the note at once, and Done closes it', async () => {
     const { store } = await openEditor({ content: 'before' });
     await openSizes();
