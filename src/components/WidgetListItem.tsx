@@ -205,6 +205,7 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS / 2,
     backgroundColor: readableFill.brown,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   tagText: { color: color.white, fontSize: 15 },
 });

@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LocalText, TouchButton } from '../../components';
@@ -19,7 +19,8 @@ type Props = {
 
 /**
  * The font size panel that slides up over the editor. It stays mounted while hidden,
- * so a size scrolled to and cancelled is still there when it opens again.
+ * so a size scrolled to and cancelled is still there when it opens again. A tap on the
+ * dimmed editor above it, or Escape in a browser, cancels.
  */
 export function KeyboardFontSize({ defaultSize, isVisible, onSelect, onClose }: Props) {
   const label = useLabel();
@@ -40,10 +41,20 @@ export function KeyboardFontSize({ defaultSize, isVisible, onSelect, onClose }: 
       supportedOrientations={['portrait']}
       // Named after the button that opens it; the browser draws it as a dialog.
       aria-label={message('size')}
-      // Only its own two buttons close the panel.
-      onRequestClose={() => {}}
+      // The browser's Escape comes here; a phone's back action leaves the panel open.
+      onRequestClose={isWeb ? onClose : () => {}}
     >
       <View style={styles.screen}>
+        {/* Screen readers have the panel's own "cancel"; this is only for a tap outside. */}
+        <Pressable
+          testID="font-size-backdrop"
+          style={styles.backdrop}
+          onPress={onClose}
+          accessible={false}
+          focusable={false}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        />
         <View style={styles.bar}>
           <TouchButton style={styles.barButton} onPress={onClose}>
             <LocalText id="cancel" style={styles.barText} />
@@ -84,6 +95,7 @@ export function KeyboardFontSize({ defaultSize, isVisible, onSelect, onClose }: 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'transparent' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   bar: {
     height: 40,
     backgroundColor: readableFill.brown,

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { IDS, note, storedNotes } from '../../../test/render';
 import type { Note } from '../../store/types';
@@ -74,11 +75,19 @@ describe('the font size picker', () => {
     expect(calls).toEqual([{ fontSize: 20 }, { fontSize: 20 }]);
   });
 
-  it('keeps a cancelled size for the next opening, and "done" then stores it', async () => {
+  // A tap on the dimmed editor above the panel cancels exactly as the button does. The dim
+  // is hidden from screen readers, which have the button.
+  const tapOutside = () =>
+    fireEvent.press(screen.getByTestId('font-size-backdrop', { includeHiddenElements: true }));
+  const cancels: [string, () => void][] = [
+    ['"cancel"', () => press('Cancel')],
+    ['a tap outside the panel', tapOutside],
+  ];
+  it.each(cancels)('keeps a size cancelled by %s for the next opening', async (_, cancel) => {
     const { calls } = await renderTab('input', { [IDS[0]]: note({ fontSize: 20 }) });
     await openPicker();
     pickSize(30);
-    press('Cancel');
+    cancel();
     expect(screen.queryByLabelText('Font size')).toBeNull();
     expect(calls).toEqual([]);
     expect(storedNotes()[IDS[0]]?.fontSize).toBe(20);
@@ -88,6 +97,14 @@ describe('the font size picker', () => {
     press('Done');
     expect(calls).toEqual([{ fontSize: 30 }]);
     await waitFor(() => expect(storedNotes()[IDS[0]]?.fontSize).toBe(30));
+  });
+
+  it("stays open on the phone's back action", async () => {
+    const { calls } = await renderTab('input', { [IDS[0]]: note({ fontSize: 20 }) });
+    await openPicker();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.getByLabelText('Font size')).toBeTruthy();
+    expect(calls).toEqual([]);
   });
 
   it('starts again from the stored size when the tab is built afresh', async () => {
