@@ -37,7 +37,7 @@ function readCatalogTexts(root, file) {
 }
 
 /** Unicode code points mapped by a TrueType font (cmap formats 4 and 12). */
-function fontCodePoints(buffer) {
+export function fontCodePoints(buffer) {
   const u16 = (o) => buffer.readUInt16BE(o);
   const u32 = (o) => buffer.readUInt32BE(o);
   const tables = u16(4);

@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { device } from '../../../test/deviceDouble';
 import { IDS, note, storedNotes } from '../../../test/render';
@@ -40,6 +42,13 @@ const PICTURES = Array.from({ length: 8 }, (_, i) => `Picture ${i + 1}`);
 
 const PINK = { backgroundColor: '#f9d7cf', borderColor: '#f9d7cf' };
 const SKY_BLUE_ON_WHITE = { backgroundColor: '#ffffff', borderColor: '#a1cacb' };
+/** The drawn view around `element`, skipping the components between. */
+function hostParent(element: ReactTestInstance) {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+}
+
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('the background tab', () => {
@@ -52,14 +61,21 @@ describe('the background tab', () => {
     expect(names).toEqual([...(isIos ? IOS_BARS : ANDROID_BARS), ...PICTURES]);
   });
 
-  it('draws each colour bar in its pair', async () => {
+  it('draws each colour bar in its pair, in a hairline outline', async () => {
     await renderTab('backGround', { [IDS[0]]: note() });
     expect(screen.getByRole('button', { name: 'Pink' })).toHaveStyle({
       backgroundColor: '#f9d7cf',
       borderColor: '#f9d7cf',
       borderWidth: 3,
+    });
+    // White on the white tab: only the outline tells the bar from the gaps.
+    const white = screen.getByRole('button', { name: 'White' });
+    expect(white).toHaveStyle({ backgroundColor: '#ffffff', borderColor: '#ffffff' });
+    expect(hostParent(white)).toHaveStyle({
       height: 60,
       width: '94%',
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: 'rgba(0, 0, 0, 0.2)',
     });
     if (isIos) {
       expect(screen.getByRole('button', { name: 'White and sky blue' })).toHaveStyle({

@@ -45,16 +45,17 @@ export function NoteBackgroundScreen({ note, onPress }: Props) {
       <View style={styles.columns}>
         <ScrollView style={styles.column} showsVerticalScrollIndicator={false}>
           {BackGroundEntries.map((entry, i) => (
-            <TouchButton
-              key={i}
-              accessibilityLabel={pairName(entry)}
-              style={[
-                styles.bar,
-                styles.colourBar,
-                { backgroundColor: entry.backgroundColor, borderColor: entry.borderColor },
-              ]}
-              onPress={choose((current) => colourChoice(entry, current))}
-            />
+            // The outline keeps a white bar from reading as a gap in the white tab.
+            <View key={i} style={[styles.bar, styles.colourBar]}>
+              <TouchButton
+                accessibilityLabel={pairName(entry)}
+                style={[
+                  styles.colourFill,
+                  { backgroundColor: entry.backgroundColor, borderColor: entry.borderColor },
+                ]}
+                onPress={choose((current) => colourChoice(entry, current))}
+              />
+            </View>
           ))}
         </ScrollView>
         <ScrollView style={styles.column} showsVerticalScrollIndicator={false}>
@@ -83,6 +84,9 @@ export function NoteBackgroundScreen({ note, onPress }: Props) {
   return <View style={styles.tab}>{columns}</View>;
 }
 
+/** Dark and see-through, so it shows as a faint line on every bar colour, white included. */
+const BAR_OUTLINE = 'rgba(0, 0, 0, 0.2)';
+
 const styles = StyleSheet.create({
   tab: { flex: 1, marginHorizontal: DEFAULT_MARGIN / 2, marginTop: DEFAULT_MARGIN },
   // Laid over the tab rather than in its flow: on the web the screen is as tall as its
@@ -90,6 +94,11 @@ const styles = StyleSheet.create({
   columns: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   column: { flex: 1 },
   bar: { height: 60, width: '94%', marginBottom: 15 },
-  colourBar: { alignSelf: 'flex-start', borderWidth: 3 },
+  colourBar: {
+    alignSelf: 'flex-start',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: BAR_OUTLINE,
+  },
+  colourFill: { flex: 1, borderWidth: 3 },
   pictureBar: { alignSelf: 'flex-end', borderRadius: 5, overflow: 'hidden' },
 });
