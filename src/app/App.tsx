@@ -1,10 +1,14 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
+import { color } from '../constants/colors';
+import { DEVICE_WIDTH } from '../constants/geometry';
+import { isWeb } from '../constants/platform';
 import { IntlProviderWrapper } from '../i18n';
 import { NoteProvider } from '../store/noteStore';
 import { AppContainer } from './AppContainer';
@@ -29,13 +33,33 @@ export function App() {
   if (!fontLoaded && !fontError) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <IntlProviderWrapper>
-          <NoteProvider>
-            <AppContainer />
-          </NoteProvider>
-        </IntlProviderWrapper>
-      </SafeAreaProvider>
+      <PhoneColumn>
+        <SafeAreaProvider>
+          <IntlProviderWrapper>
+            <NoteProvider>
+              <AppContainer />
+            </NoteProvider>
+          </IntlProviderWrapper>
+        </SafeAreaProvider>
+      </PhoneColumn>
     </GestureHandlerRootView>
   );
 }
+
+/**
+ * In a browser the app is drawn in a centred column as wide as its geometry, with the page
+ * around it. A window narrowed later shrinks the column and clips, rather than scrolling.
+ */
+function PhoneColumn({ children }: { children: ReactNode }) {
+  if (!isWeb) return children;
+  return (
+    <View style={styles.page}>
+      <View style={styles.column}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: color.whiteGray },
+  column: { flex: 1, width: '100%', maxWidth: DEVICE_WIDTH, overflow: 'hidden' },
+});

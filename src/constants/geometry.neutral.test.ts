@@ -1,4 +1,4 @@
-import { computeGeometry } from './geometry';
+import { computeGeometry, layoutWidth } from './geometry';
 
 describe('computeGeometry', () => {
   it.each([
@@ -17,5 +17,19 @@ describe('computeGeometry', () => {
     expect(g.WIDGET_HEIGHT).toBeCloseTo(widgetHeight);
     expect(g.WIDGET_PREVIEW_HEIGHT).toBe(preview);
     expect(g.WIDGET_PREVIEW_CONTAINER_HEIGHT).toBe(share);
+  });
+});
+
+describe('layoutWidth', () => {
+  it.each([
+    // window width, browser, laid out in
+    [1280, true, 430],
+    [431, true, 430],
+    [430, true, 430],
+    [390, true, 390],
+    [1280, false, 1280],
+    [390, false, 390],
+  ])('a window %i wide (browser %s) is laid out %i wide', (width, web, expected) => {
+    expect(layoutWidth(width, web)).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { isIos } from './platform';
+import { isIos, isWeb } from './platform';
 
 /** All screen geometry, from the window size at load; never recomputed. */
 export function computeGeometry(width: number, height: number, ios: boolean) {
@@ -23,6 +23,14 @@ export function computeGeometry(width: number, height: number, ios: boolean) {
   };
 }
 
+/** A browser lays the app out in a column no wider than a large phone, centred in the page. */
+export const WEB_COLUMN_MAX_WIDTH = 430;
+
+/** The width the app is laid out in: the window on a phone, the column in a browser. */
+export function layoutWidth(windowWidth: number, web: boolean) {
+  return web ? Math.min(windowWidth, WEB_COLUMN_MAX_WIDTH) : windowWidth;
+}
+
 const window = Dimensions.get('window');
 
 export const {
@@ -37,7 +45,7 @@ export const {
   WIDGET_PREVIEW_CONTAINER_HEIGHT,
   ICON_ITEM_WIDTH,
   ICON_ITEM_HEIGHT,
-} = computeGeometry(window.width, window.height, isIos);
+} = computeGeometry(layoutWidth(window.width, isWeb), window.height, isIos);
 
 export const SELECTED_MARGIN_TOP = 17;
 export const RADIUS = 20;

@@ -78,3 +78,117 @@ test('android: the "Selected" tag holds its text in its middle', async () => {
   assertCentred(await offCentre(text, text.locator('xpath=..')), 'tag');
   await finish(page);
 });
+
+describe('a browser shows the app in a phone-width column', () => {
+  // window width → the column's width; the geometry is computed from the column.
+  for (const [width, height, column] of [
+    [1280, 800, 430],
+    [390, 844, 390],
+    [360, 640, 360],
+  ]) {
+    test(`${width}×${height}: a centred column ${column} wide, the mascot inside its card`, async () => {
+      const page = await browser.open({ storage: SEEDED, viewport: { width, height } });
+      const card = page.getByTestId('widget-colour-form');
+      await card.waitFor();
+      await settled(page);
+      const left = (width - column) / 2;
+      const margin = column >= 390 ? 40 : 30;
+      const box = await card.boundingBox();
+      assert.ok(Math.abs(box.x - (left + margin)) <= 1, `card starts at ${box.x}`);
+      assert.ok(Math.abs(box.width - (column - 2 * margin)) <= 1, `card is ${box.width} wide`);
+
+      const icon = await card.getByTestId('widget-icon').boundingBox();
+      assert.ok(icon.x >= box.x && icon.x + icon.width <= box.x + box.width, 'mascot within');
+      assert.ok(icon.y >= box.y && icon.y + icon.height <= box.y + box.height, 'mascot within');
+
+      const add = await page.getByRole('button', { name: 'Add note', exact: true }).boundingBox();
+      assert.ok(add.x >= left && add.x + add.width <= left + column, 'header in the column');
+      assert.ok((await page.evaluate(() => document.documentElement.scrollWidth)) <= width);
+      if (left > 0) {
+        // The page around the column.
+        const around = await page.evaluate(
+          ([x, y]) => getComputedStyle(document.elementFromPoint(x, y)).backgroundColor,
+          [left / 2, height / 2],
+        );
+        assert.equal(around, 'rgb(235, 234, 236)');
+      }
+      await finish(page);
+    });
+  }
+
+  test('a window narrowed after the start clips the column instead of scrolling', async () => {
+    const page = await browser.open({ storage: SEEDED, viewport: { width: 1280, height: 800 } });
+    await page.getByTestId('widget-colour-form').waitFor();
+    await page.setViewportSize({ width: 390, height: 800 });
+    await settled(page);
+    const sizes = await page.evaluate(() => ({
+      page: document.documentElement.scrollWidth,
+      body: document.body.scrollWidth,
+    }));
+    assert.deepEqual(sizes, { page: 390, body: 390 });
+    await finish(page);
+  });
+});
+
+describe('the font size panel', () => {
+  /** The editor of the seeded note, with the panel open. */
+  async function openPanel(viewport) {
+    const page = await browser.open({ storage: SEEDED, viewport });
+    await page.getByRole('button', { name: /^milk, note 1/ }).click();
+    await page.getByRole('button', { name: 'Size', exact: true }).click();
+    const picker = page.getByLabel('Font size');
+    await picker.waitFor();
+    await settled(page);
+    return { page, picker };
+  }
+
+  test('dims the editor, and a tap on it or Escape cancels', async () => {
+    for (const cancel of [
+      (page) => page.mouse.click(195, 150),
+      (page) => page.keyboard.press('Escape'),
+    ]) {
+      const { page, picker } = await openPanel();
+      const dim = await page.evaluate(
+        ([x, y]) => getComputedStyle(document.elementFromPoint(x, y)).backgroundColor,
+        [195, 150],
+      );
+      assert.equal(dim, 'rgba(0, 0, 0, 0.4)');
+      await picker.selectOption('30');
+      await cancel(page);
+      await picker.waitFor({ state: 'detached' });
+      const stored = await page.evaluate(() => localStorage.getItem('note_records'));
+      assert.equal(JSON.parse(stored)[NOTE].fontSize, 18);
+      // Cancelled, not closed for good: the size scrolled to is kept for the next opening.
+      await page.getByRole('button', { name: 'Size', exact: true }).click();
+      assert.equal(await picker.inputValue(), '30');
+      await finish(page);
+    }
+  });
+
+  test('on a desktop window: as wide as the column, the dim over the whole page', async () => {
+    const { page } = await openPanel({ width: 1280, height: 800 });
+    const bar = page.getByRole('button', { name: 'Cancel', exact: true }).locator('xpath=..');
+    const box = await bar.boundingBox();
+    assert.deepEqual([box.x, box.width], [425, 430]);
+    await page.mouse.click(20, 20);
+    await page.getByLabel('Font size').waitFor({ state: 'detached' });
+    await finish(page);
+  });
+});
+
+test('the white colour bar has an outline on the white tab', async () => {
+  const page = await browser.open({ storage: SEEDED });
+  await page.getByRole('button', { name: /^milk, note 1/ }).click();
+  await page.getByRole('tab', { name: 'Color', exact: true }).click();
+  const white = page.getByRole('button', { name: 'White', exact: true });
+  await white.waitFor();
+  const look = await white.evaluate((bar) => {
+    const frame = getComputedStyle(/** @type {Element} */ (bar.parentElement));
+    return {
+      fill: getComputedStyle(bar).backgroundColor,
+      outline: `${frame.borderTopWidth} ${frame.borderTopStyle} ${frame.borderTopColor}`,
+    };
+  });
+  assert.deepEqual(look, { fill: 'rgb(255, 255, 255)', outline: '1px solid rgba(0, 0, 0, 0.2)' });
+  await finish(page);
+});

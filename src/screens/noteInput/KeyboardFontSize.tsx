@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LocalText, TouchButton } from '../../components';
 import { readableFill } from '../../components/readableFill';
 import { color } from '../../constants/colors';
+import { DEVICE_WIDTH } from '../../constants/geometry';
 import { useLabel, useMessage } from '../../i18n';
 import { isIos, isWeb } from '../../constants/platform';
 import { FALLBACK_FONT_SIZE, fontItems } from './fontItems';
@@ -55,38 +56,40 @@ export function KeyboardFontSize({ defaultSize, isVisible, onSelect, onClose }: 
           aria-hidden
           importantForAccessibility="no-hide-descendants"
         />
-        <View style={styles.bar}>
-          <TouchButton style={styles.barButton} onPress={onClose}>
-            <LocalText id="cancel" style={styles.barText} />
-          </TouchButton>
-          <TouchButton
-            style={styles.barButton}
-            onPress={() => {
-              onSelect(size ?? FALLBACK_FONT_SIZE);
-              onClose();
-            }}
-          >
-            <LocalText id="done" style={styles.barText} />
-          </TouchButton>
-        </View>
-        <View style={[styles.pickerBox, { paddingBottom: insets.bottom }]}>
-          <Picker<number>
-            accessibilityLabel={label('fontSize')}
-            // With no size held, show the one "done" would give.
-            selectedValue={size ?? FALLBACK_FONT_SIZE}
-            onValueChange={(value) => {
-              // The browser's <select> reports its value as text.
-              const picked = Number(value);
-              if (value != null && Number.isFinite(picked)) setSize(picked);
-            }}
-            mode={isIos ? undefined : 'dropdown'}
-            itemStyle={isIos ? styles.wheelItem : undefined}
-            style={styles.picker}
-          >
-            {fontItems.map((item) => (
-              <Picker.Item key={item.value} label={item.label} value={item.value} />
-            ))}
-          </Picker>
+        <View style={styles.panel}>
+          <View style={styles.bar}>
+            <TouchButton style={styles.barButton} onPress={onClose}>
+              <LocalText id="cancel" style={styles.barText} />
+            </TouchButton>
+            <TouchButton
+              style={styles.barButton}
+              onPress={() => {
+                onSelect(size ?? FALLBACK_FONT_SIZE);
+                onClose();
+              }}
+            >
+              <LocalText id="done" style={styles.barText} />
+            </TouchButton>
+          </View>
+          <View style={[styles.pickerBox, { paddingBottom: insets.bottom }]}>
+            <Picker<number>
+              accessibilityLabel={label('fontSize')}
+              // With no size held, show the one "done" would give.
+              selectedValue={size ?? FALLBACK_FONT_SIZE}
+              onValueChange={(value) => {
+                // The browser's <select> reports its value as text.
+                const picked = Number(value);
+                if (value != null && Number.isFinite(picked)) setSize(picked);
+              }}
+              mode={isIos ? undefined : 'dropdown'}
+              itemStyle={isIos ? styles.wheelItem : undefined}
+              style={styles.picker}
+            >
+              {fontItems.map((item) => (
+                <Picker.Item key={item.value} label={item.label} value={item.value} />
+              ))}
+            </Picker>
+          </View>
         </View>
       </View>
     </Modal>
@@ -94,8 +97,15 @@ export function KeyboardFontSize({ defaultSize, isVisible, onSelect, onClose }: 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'transparent' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  screen: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  // As wide as the app: a browser shows the app in a column and the panel over the page.
+  panel: { width: '100%', maxWidth: DEVICE_WIDTH },
   bar: {
     height: 40,
     backgroundColor: readableFill.brown,
