@@ -38,6 +38,17 @@ function assertCentred(offset, what) {
   );
 }
 
+/** The background colour of what is drawn at a point of the page. */
+function colourAt(page, x, y) {
+  return page.evaluate(
+    ([x, y]) => {
+      const element = document.elementFromPoint(x, y);
+      return element ? getComputedStyle(element).backgroundColor : 'nothing';
+    },
+    [x, y],
+  );
+}
+
 async function finish(page) {
   assert.deepEqual(page.errors, []);
   await page.context().close();
@@ -106,10 +117,7 @@ describe('a browser shows the app in a phone-width column', () => {
       assert.ok((await page.evaluate(() => document.documentElement.scrollWidth)) <= width);
       if (left > 0) {
         // The page around the column.
-        const around = await page.evaluate(
-          ([x, y]) => getComputedStyle(document.elementFromPoint(x, y)).backgroundColor,
-          [left / 2, height / 2],
-        );
+        const around = await colourAt(page, left / 2, height / 2);
         assert.equal(around, 'rgb(235, 234, 236)');
       }
       await finish(page);
@@ -148,10 +156,7 @@ describe('the font size panel', () => {
       (page) => page.keyboard.press('Escape'),
     ]) {
       const { page, picker } = await openPanel();
-      const dim = await page.evaluate(
-        ([x, y]) => getComputedStyle(document.elementFromPoint(x, y)).backgroundColor,
-        [195, 150],
-      );
+      const dim = await colourAt(page, 195, 150);
       assert.equal(dim, 'rgba(0, 0, 0, 0.4)');
       await picker.selectOption('30');
       await cancel(page);
