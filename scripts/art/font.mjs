@@ -1,4 +1,7 @@
-// Display font "softhand": Yomogi cut down to the characters the app and the artwork draw.
+// Display font "softhand": Yomogi cut down to the characters the app and the artwork draw, with
+// the few Chinese characters Yomogi lacks drawn from LXGW WenKai TC Light, a pen hand of like
+// weight, so no word switches typeface in its middle.
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
@@ -10,6 +13,16 @@ export const FONT_FAMILY = 'Yomogi';
 const SOURCE_FONT = 'node_modules/@expo-google-fonts/yomogi/400Regular/Yomogi_400Regular.ttf';
 export const SOURCE_LICENCE = 'node_modules/@expo-google-fonts/yomogi/LICENSE_FONT';
 const CATALOG_FILES = ['src/i18n/en.ts', 'src/i18n/ja.ts', 'src/i18n/zh.ts'];
+/** The widget extension's own texts that it draws in the display font, in every language. */
+const WIDGET_STRINGS = 'targets/widget';
+const WIDGET_DRAWN = ['Open Tessly to write your first note', 'Empty note'];
+export const FILL_FAMILY = 'LXGW WenKai TC Light';
+const FILL_DIR = 'node_modules/lxgw-wenkai-tc-webfont';
+/** The package ships the face cut into pieces; its style sheet says which piece holds what. */
+const FILL_CSS = 'lxgwwenkaitc-light.css';
+export const FILL_LICENCE = 'node_modules/lxgw-wenkai-tc-webfont/OFL.txt';
+/** Pictographs are drawn by the platform's emoji font, in every typeface. */
+const PICTOGRAPH = /\p{Extended_Pictographic}/u;
 
 /** Every string value of one catalog file, read by running the compiled module. */
 function readCatalogTexts(root, file) {
@@ -33,6 +46,21 @@ function readCatalogTexts(root, file) {
     if (table && typeof table === 'object') texts.push(...Object.values(table).map(String));
   }
   if (texts.length === 0) throw new Error(`${file}: no catalog texts found`);
+  return texts;
+}
+
+/** The widget's drawn texts, from each language's Localizable.strings. */
+function readWidgetTexts(root) {
+  const dir = path.join(root, WIDGET_STRINGS);
+  const texts = [];
+  for (const lproj of fs.readdirSync(dir).filter((d) => d.endsWith('.lproj'))) {
+    const strings = fs.readFileSync(path.join(dir, lproj, 'Localizable.strings'), 'utf8');
+    for (const key of WIDGET_DRAWN) {
+      const line = new RegExp(`^"${key}" = "(.*)";$`, 'm').exec(strings);
+      if (!line) throw new Error(`${lproj}: no text for "${key}"`);
+      texts.push(line[1]);
+    }
+  }
   return texts;
 }
 
@@ -88,6 +116,44 @@ export function fontCodePoints(buffer) {
   return points;
 }
 
+/** The pieces of the fill face that hold `chars`: file → code points. */
+function fillPieces(root, chars) {
+  const css = fs.readFileSync(path.join(root, FILL_DIR, FILL_CSS), 'utf8');
+  const pieces = new Map();
+  for (const block of css.split('@font-face').slice(1)) {
+    const file = /url\('\.\/([^']+\.woff2)'\)/.exec(block)?.[1];
+    const ranges = /unicode-range:([^;}]+)/.exec(block)?.[1];
+    if (!file || !ranges) continue;
+    const spans = ranges.split(',').map((r) => {
+      const [from, to = from] = r.trim().replace(/^U\+/i, '').split('-');
+      return [parseInt(from, 16), parseInt(to, 16)];
+    });
+    for (const ch of chars) {
+      const c = ch.codePointAt(0);
+      if (!spans.some(([a, b]) => c >= a && c <= b)) continue;
+      pieces.set(file, [...(pieces.get(file) ?? []), c]);
+    }
+  }
+  return pieces;
+}
+
+/** `subset` with the glyphs of `chars` from the fill face added, as TrueType. */
+async function withFillGlyphs(root, subset, chars) {
+  const pieces = fillPieces(root, chars);
+  if (pieces.size === 0) return subset;
+  const { Font } = require('fonteditor-core');
+  const fontverter = require('fontverter');
+  const font = Font.create(subset, { type: 'ttf' });
+  for (const [file, points] of pieces) {
+    const woff2 = fs.readFileSync(path.join(root, FILL_DIR, file));
+    const ttf = Buffer.from(await fontverter.convert(woff2, 'truetype'));
+    // Both faces draw on a 1000-unit em with the ideographs on the same baseline: no scaling.
+    font.merge(Font.create(ttf, { type: 'ttf', subset: points }), { scale: 1 });
+  }
+  // A Buffer under Node; typed for any host.
+  return Buffer.from(/** @type {Uint8Array} */ (font.write({ type: 'ttf' })));
+}
+
 function printableAscii() {
   let s = '';
   for (let c = 0x20; c <= 0x7e; c++) s += String.fromCharCode(c);
@@ -118,6 +184,7 @@ export async function buildFont(root, drawnTexts) {
   const wanted = new Set();
   for (const text of [
     ...catalogTexts,
+    ...readWidgetTexts(root),
     ...drawnTexts,
     'START',
     'OK',
@@ -128,12 +195,17 @@ export async function buildFont(root, drawnTexts) {
     for (const ch of text) if (!/[\n\r\t]/.test(ch)) wanted.add(ch);
   }
   const text = [...wanted].sort().join('');
-  const subset = await subsetFont(source, text, {
+  const own = await subsetFont(source, text, {
     targetFormat: 'truetype',
     noLayoutClosure: true,
   });
+  const ownPoints = fontCodePoints(own);
+  const filled = [...wanted].filter(
+    (ch) => !ownPoints.has(ch.codePointAt(0)) && !PICTOGRAPH.test(ch),
+  );
+  const subset = await withFillGlyphs(root, own, filled);
 
   const kept = fontCodePoints(subset);
   const lacking = [...wanted].filter((ch) => !kept.has(ch.codePointAt(0)));
-  return { source, subset, wanted: wanted.size, lacking };
+  return { source, subset, wanted: wanted.size, filled, lacking };
 }

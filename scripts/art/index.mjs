@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { APP_PICTURES } from './appIcons.mjs';
 import { BACKGROUNDS } from './backgrounds.mjs';
-import { FONT_FAMILY, SOURCE_LICENCE, buildFont } from './font.mjs';
+import { FILL_FAMILY, FILL_LICENCE, FONT_FAMILY, SOURCE_LICENCE, buildFont } from './font.mjs';
 import { buildGlyphFonts } from './glyphs.mjs';
 import { ICONS, iconSvg } from './icons.mjs';
 import { SLIDES } from './intro.mjs';
@@ -57,7 +57,14 @@ const appSvgs = APP_PICTURES.map((p) => ({ ...p, svg: p.svg() }));
 // writes only ASCII, which the font always keeps.)
 const font = await buildFont(ROOT, [...drawnTexts]);
 write(FONT_FILE, font.subset);
-write('src/assets/fonts/OFL.txt', fs.readFileSync(path.join(ROOT, SOURCE_LICENCE)));
+// Both faces are under the SIL Open Font License; each keeps its own notice.
+write(
+  'src/assets/fonts/OFL.txt',
+  [
+    `${FONT_FAMILY}:\n\n${fs.readFileSync(path.join(ROOT, SOURCE_LICENCE), 'utf8')}`,
+    `${FILL_FAMILY} (the characters ${FONT_FAMILY} lacks):\n\n${fs.readFileSync(path.join(ROOT, FILL_LICENCE), 'utf8')}`,
+  ].join('\n\n'),
+);
 setFontFiles([path.join(ROOT, FONT_FILE)]);
 for (const { set, subset, glyphMap } of await buildGlyphFonts(ROOT)) {
   write(`src/assets/fonts/glyphs-${set}.ttf`, subset);
@@ -187,6 +194,7 @@ const biggest = [...written].sort((a, b) => b[1] - a[1]).slice(0, 5);
 console.log(
   `font ${FONT_FAMILY}: ${kb(font.source.length)} -> ${kb(font.subset.length)} (${font.wanted} characters)`,
 );
+if (font.filled.length) console.log(`  from ${FILL_FAMILY}: ${font.filled.join(' ')}`);
 if (font.lacking.length)
   console.log(`  not in the font (system fallback): ${font.lacking.join(' ')}`);
 console.log(`icons: ${iconPngs.length}, ${kb(sum((f) => f.includes('/icons/')))}`);
