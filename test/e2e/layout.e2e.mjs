@@ -126,14 +126,26 @@ describe('a browser shows the app in a phone-width column', () => {
 
   test('a window narrowed after the start clips the column instead of scrolling', async () => {
     const page = await browser.open({ storage: SEEDED, viewport: { width: 1280, height: 800 } });
-    await page.getByTestId('widget-colour-form').waitFor();
+    // The editor: its tab bar is as wide as the geometry says.
+    await page.getByRole('button', { name: /^milk, note 1/ }).click();
+    await page.getByRole('tab', { name: 'Font', exact: true }).waitFor();
     await page.setViewportSize({ width: 390, height: 800 });
-    await settled(page);
-    const sizes = await page.evaluate(() => ({
-      page: document.documentElement.scrollWidth,
-      body: document.body.scrollWidth,
-    }));
-    assert.deepEqual(sizes, { page: 390, body: 390 });
+    const sizes = () =>
+      page.evaluate(() => ({
+        page: document.documentElement.scrollWidth,
+        body: document.body.scrollWidth,
+      }));
+    // After a resize Chromium may hold idle callbacks back for long: count frames instead.
+    await page.waitForFunction(() => window.innerWidth === 390);
+    await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          let left = 30;
+          const frame = () => (--left > 0 ? requestAnimationFrame(frame) : resolve(true));
+          requestAnimationFrame(frame);
+        }),
+    );
+    assert.deepEqual(await sizes(), { page: 390, body: 390 });
     await finish(page);
   });
 });
