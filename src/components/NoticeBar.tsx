@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../constants/colors';
@@ -16,6 +16,18 @@ export type Notice = {
   message: MessageKey;
   action?: { label: MessageKey; onPress: () => void };
 };
+
+/** A screen's notice: each `show` is a new notice, even with the same text. */
+export function useNotice() {
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const count = useRef(0);
+  const show = useCallback((message: MessageKey, action?: Notice['action']) => {
+    count.current += 1;
+    setNotice({ key: count.current, message, action });
+  }, []);
+  const hide = useCallback(() => setNotice(null), []);
+  return { notice, show, hide };
+}
 
 /**
  * A short notice at the bottom of the screen, with at most one action, that goes away by

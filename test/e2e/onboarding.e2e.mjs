@@ -128,13 +128,16 @@ describe('settings and gift screens', () => {
     await page.context().close();
   });
 
-  test('sharing from settings copies the text and link, and unlocks nothing', async () => {
+  test('sharing from settings copies the text and link, says so, and unlocks nothing', async () => {
     const page = await openPastIntro('ios');
     await button(page, 'Settings').click();
     await button(page, 'Share').click();
     await page.waitForFunction(() => navigator.clipboard.readText().then((t) => t.length > 0));
     assert.equal(await clipboard(page), `${SHARE_MESSAGE}\n${APP_STORE_LINK}`);
     assert.equal((await readStorage(page)).is_shared, undefined);
+    const copied = page.getByRole('status').getByText('Link copied', { exact: true });
+    await copied.waitFor();
+    await copied.waitFor({ state: 'detached' });
     await page.context().close();
   });
 });

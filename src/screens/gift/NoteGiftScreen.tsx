@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AntDesign } from '../../components/IconGlyphs';
 import { Container, LocalText, TouchButton, antGlyph, useCustomAlert } from '../../components';
-import { type Notice, NoticeBar } from '../../components/NoticeBar';
+import { NoticeBar, useNotice } from '../../components/NoticeBar';
 import { color } from '../../constants/colors';
 import { DEFAULT_MARGIN, DEVICE_HEIGHT, DEVICE_WIDTH } from '../../constants/geometry';
 import { GIFT_PAGE_LINK } from '../../constants/links';
@@ -29,9 +29,7 @@ export function NoteGiftScreen() {
   const { callAlert } = useCustomAlert();
   // One tap at a time: a second tap while a sheet or a save is under way is ignored.
   const busy = useRef(false);
-  const [notice, setNotice] = useState<Notice | null>(null);
-  const notices = useRef(0);
-  const hideNotice = useCallback(() => setNotice(null), []);
+  const { notice, show: showNotice, hide: hideNotice } = useNotice();
 
   const deliver = useCallback(
     async (wallpaper: Wallpaper, justShared: boolean) => {
@@ -80,10 +78,7 @@ export function NoteGiftScreen() {
         // iOS says whether the share went out; Android never does, so any close counts.
         if (isIos && outcome === 'dismissed') return;
         // Copied without a word otherwise: the user is told where the link went.
-        if (outcome === 'copied') {
-          notices.current += 1;
-          setNotice({ key: notices.current, message: 'link-copied' });
-        }
+        if (outcome === 'copied') showNotice('link-copied');
         await setText(KEYS.isShared, 'true');
       } catch {
         callAlert(true, 'error-system');
@@ -91,7 +86,7 @@ export function NoteGiftScreen() {
       }
       await deliver(wallpaper, true);
     },
-    [callAlert, deliver, message],
+    [callAlert, deliver, message, showNotice],
   );
 
   const onTap = useCallback(

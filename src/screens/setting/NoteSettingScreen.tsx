@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goTo } from '../../app/routes';
 import { Container, LocalText, OpenURLButton, TouchButton } from '../../components';
+import { NoticeBar, useNotice } from '../../components/NoticeBar';
 import { readableFill } from '../../components/readableFill';
 import { color } from '../../constants/colors';
 import { DEFAULT_MARGIN, RADIUS } from '../../constants/geometry';
@@ -47,8 +48,14 @@ export function NoteSettingScreen() {
   const navigation = useNavigation();
   const message = useMessage();
 
-  // Whatever the sheet reports, and if it fails, nothing follows; nothing is stored.
-  const share = () => void shareApp(message('share-message')).catch(() => {});
+  const { notice, show: showNotice, hide: hideNotice } = useNotice();
+
+  // Nothing is stored whatever the sheet reports; a silent copy is named, a failure ignored.
+  const share = () =>
+    void shareApp(message('share-message')).then(
+      (outcome) => outcome === 'copied' && showNotice('link-copied'),
+      () => {},
+    );
 
   return (
     <Container>
@@ -87,6 +94,7 @@ export function NoteSettingScreen() {
           );
         })}
       </ScrollView>
+      <NoticeBar notice={notice} onHide={hideNotice} />
     </Container>
   );
 }
