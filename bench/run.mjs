@@ -5,16 +5,18 @@
 //   npm run bench -- --quick         fewer samples, for trying the script itself
 //   npm run bench -- --no-export     reuse bench/dist from the last run
 //   npm run bench -- --throttle=1    CPU at this machine's speed instead of 4× slower
+//   npm run bench -- --only=start,phone   just these stages (start, profile, tap, tabs,
+//                                    traffic, memory; phone: the iOS and Android bundles)
 //
 // Each figure is measured in its own module under bench/lib; this file runs them in turn.
 import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { serveDir } from '../scripts/serve.mjs';
-import { args, BENCH, CFG, DIST, want } from './lib/config.mjs';
+import { args, BENCH, CFG, DIST, NATIVE_DIST, want } from './lib/config.mjs';
 import { memoryFigures } from './lib/heap.mjs';
 import { launch } from './lib/page.mjs';
-import { bundleFigures, exportWeb } from './lib/size.mjs';
+import { bundleFigures, exportNative, exportWeb, nativeBundleFigures } from './lib/size.mjs';
 import { startFigures, startProfiles } from './lib/start.mjs';
 import { printTable } from './lib/table.mjs';
 import { tabSwitch } from './lib/tabs.mjs';
@@ -42,6 +44,32 @@ async function main() {
     }
   }
   results.export = built;
+
+  // The phone bundles: Hermes bytecode for iOS and Android, app and baseline.
+  results.phone = {};
+  if (want('phone')) {
+    for (const w of ['app', 'baseline']) {
+      let ok = args.has('--no-export') && existsSync(NATIVE_DIST[w]);
+      let error = 'no earlier export';
+      if (!args.has('--no-export')) {
+        process.stdout.write(`Exporting ${w} for iOS and Android… `);
+        const r = await exportNative(w);
+        console.log(r.ok ? `${(r.seconds ?? 0).toFixed(1)} s` : `FAILED: ${r.error}`);
+        ok = r.ok;
+        error = r.error ?? '';
+      }
+      results.phone[w] = {};
+      for (const platform of ['ios', 'android']) {
+        try {
+          results.phone[w][platform] = ok
+            ? nativeBundleFigures(NATIVE_DIST[w], platform)
+            : na(`export failed: ${error.slice(0, 80)}`);
+        } catch (e) {
+          results.phone[w][platform] = na(errorText(e));
+        }
+      }
+    }
+  }
 
   results.bundle = {};
   for (const w of ['app', 'baseline']) {
@@ -88,6 +116,14 @@ async function main() {
     results.tapToPaint = sites.app
       ? await stage('Tap to paint', () => tapToPaint(browser, sites.app), na, 'tap')
       : noApp;
+    results.tapUnthrottled = sites.app
+      ? await stage(
+          'Tap to paint, CPU not slowed',
+          () => tapToPaint(browser, sites.app, { throttle: 1, detail: false }),
+          na,
+          'tap',
+        )
+      : noApp;
     results.tabs = sites.app
       ? await stage('Tab switches', () => tabSwitch(browser, sites.app), na, 'tabs')
       : noApp;
@@ -125,7 +161,15 @@ async function main() {
     for (const s of Object.values(sites)) s.close();
   }
   results.seconds = (Date.now() - t0) / 1000;
-  for (const k of ['start', 'tapToPaint', 'tabs', 'traffic', 'payloads', 'memory'])
+  for (const k of [
+    'start',
+    'tapToPaint',
+    'tapUnthrottled',
+    'tabs',
+    'traffic',
+    'payloads',
+    'memory',
+  ])
     results[k] ??= na(results.fatal ?? 'not run');
   results.traffic.ios ??= na('not run');
   results.traffic.android ??= na('not run');

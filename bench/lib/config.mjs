@@ -6,6 +6,11 @@ export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..')
 export const BENCH = join(ROOT, 'bench');
 export const BASELINE = join(BENCH, 'baseline');
 export const DIST = { app: join(BENCH, 'dist', 'app'), baseline: join(BENCH, 'dist', 'baseline') };
+/** The phone exports (Hermes bytecode for iOS and Android). */
+export const NATIVE_DIST = {
+  app: join(BENCH, 'dist', 'app-native'),
+  baseline: join(BENCH, 'dist', 'baseline-native'),
+};
 export const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
 export const args = new Set(process.argv.slice(2));
@@ -20,7 +25,11 @@ export const want = (stage) => !ONLY || ONLY.includes(stage);
 const THROTTLE = Number([...args].find((a) => a.startsWith('--throttle='))?.slice(11) ?? 4);
 export const CFG = {
   throttle: THROTTLE > 0 ? THROTTLE : 4,
-  coldLoads: QUICK ? 3 : 10,
+  // Cold loads alternate app, baseline, app…; pairs are added until the app/baseline
+  // ratio of medians is known to ±startSpread (bootstrap, 90% interval), up to maxPairs.
+  minPairs: QUICK ? 3 : 8,
+  maxPairs: QUICK ? 3 : 40,
+  startSpread: 0.05,
   taps: QUICK ? 8 : 30,
   tabSwitches: QUICK ? 4 : 12,
   memoryRuns: QUICK ? 1 : 3,
@@ -30,3 +39,15 @@ export const CFG = {
   stepTimeoutMs: 6000,
 };
 export const FRAME_MS = 1000 / 60;
+
+/** What each figure should reach; the table prints it beside the figure. */
+export const GOALS = {
+  jsGzip: 1.1,
+  startEmpty: 1.15,
+  startTen: 1.15,
+  tapFrames: 2,
+  tapFramesUnthrottled: 1,
+  tapCommits: 1,
+  heapToured: 1.5,
+  phoneBundle: 1.15,
+};

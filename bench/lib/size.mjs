@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
-import { BASELINE, DIST, EXPO_CLI, ROOT } from './config.mjs';
+import { BASELINE, DIST, EXPO_CLI, NATIVE_DIST, ROOT } from './config.mjs';
 import { readMap } from './sourcemap.mjs';
 import { errorText } from './util.mjs';
 
@@ -25,11 +25,16 @@ function run(cmd, argv, cwd) {
   });
 }
 
-export async function exportWeb(which) {
+export const exportWeb = (which) =>
+  exportTo(which, DIST[which], ['--platform', 'web', '--source-maps']);
+/** Both phone bundles in one export: Hermes bytecode, as the store builds ship it. */
+export const exportNative = (which) =>
+  exportTo(which, NATIVE_DIST[which], ['--platform', 'ios', '--platform', 'android']);
+
+async function exportTo(which, out, flags) {
   const started = Date.now();
-  const out = DIST[which];
   rmSync(out, { recursive: true, force: true });
-  const argv = [EXPO_CLI, 'export', '--platform', 'web', '--source-maps', '--output-dir', out];
+  const argv = [EXPO_CLI, 'export', ...flags, '--output-dir', out];
   const link = join(BASELINE, 'node_modules');
   let made = false;
   try {
@@ -47,6 +52,21 @@ export async function exportWeb(which) {
   } finally {
     if (made && lstatSync(link, { throwIfNoEntry: false })?.isSymbolicLink()) unlinkSync(link);
   }
+}
+
+/** The bytecode bundles of one phone platform in a native export, raw and gzip. */
+export function nativeBundleFigures(dir, platform) {
+  const js = join(dir, '_expo', 'static', 'js', platform);
+  const files = readdirSync(js).filter((f) => f.endsWith('.hbc') || f.endsWith('.js'));
+  if (files.length === 0) throw new Error(`no bundle in ${platform}`);
+  let raw = 0;
+  let gzip = 0;
+  for (const f of files) {
+    const buf = readFileSync(join(js, f));
+    raw += buf.length;
+    gzip += gzipSync(buf).length;
+  }
+  return { files, hermes: files.every((f) => f.endsWith('.hbc')), raw, gzip };
 }
 
 /** Scripts that index.html loads, with bytes raw and gzip and, from the maps, by package. */

@@ -3,7 +3,7 @@ import { CFG, DIST } from './config.mjs';
 import { cpuBy, loadMaps } from './cpu.mjs';
 import { INTRO_DONE, storageWith, TEN, TEN_TEXTS } from './fixtures.mjs';
 import { open } from './page.mjs';
-import { filterKeys, firstLine, na, stats, top, why } from './util.mjs';
+import { bootstrapRatio, filterKeys, firstLine, na, stats, top, why } from './util.mjs';
 
 /**
  * @typedef {object} ColdStart
@@ -96,11 +96,16 @@ export async function startFigures(browser, sites) {
   const baseMark = { names: [], texts: ['baseline'] };
   const out = {};
   for (const [cond, { storage, mark }] of Object.entries(conditions)) {
+    /** @type {{ app: ColdStart[]; baseline: ColdStart[] }} */
     const samples = { app: [], baseline: [] };
     let appFailures = 0;
     let appError = null;
-    for (let i = 0; i < CFG.coldLoads; i++) {
-      const order = i % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
+    let spread = null;
+    let pairs = 0;
+    // Alternating pairs until the ratio is stable, so both see the same machine load.
+    while (pairs < CFG.maxPairs) {
+      const order = pairs % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
+      pairs++;
       for (const which of order) {
         if (which === 'app' && (!sites.app || (appFailures >= 2 && samples.app.length === 0)))
           continue;
@@ -116,8 +121,17 @@ export async function startFigures(browser, sites) {
           }
           continue;
         }
-        samples[which].push(r);
+        samples[which].push(/** @type {ColdStart} */ (r));
       }
+      if (samples.app.length === 0 || samples.baseline.length === 0) {
+        if (appFailures >= 2 || !sites.baseline) break;
+        continue;
+      }
+      spread = bootstrapRatio(
+        samples.app.map((r) => r.ms),
+        samples.baseline.map((r) => r.ms),
+      );
+      if (pairs >= CFG.minPairs && spread.halfWidth <= CFG.startSpread) break;
     }
     const summarise = (list, error, screens) => {
       if (list.length === 0) return na(why(error ?? 'not measured', ...screens));
@@ -135,6 +149,10 @@ export async function startFigures(browser, sites) {
     out[cond] = {
       app: summarise(samples.app, appError, ['list']),
       baseline: summarise(samples.baseline, 'baseline did not draw', []),
+      pairs,
+      ratio: spread
+        ? { ...spread, stable: spread.halfWidth <= CFG.startSpread }
+        : na('no pair measured'),
     };
   }
   return out;

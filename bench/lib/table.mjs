@@ -1,13 +1,20 @@
 // The printed table and the breakdowns under it.
-import { CFG } from './config.mjs';
-import { fmtBytes, fmtMs, fmtStat, isNa } from './util.mjs';
+import { CFG, GOALS } from './config.mjs';
+import { fmtBytes, fmtMs, fmtStat, isNa, na } from './util.mjs';
 
 export function printTable(r) {
   const rows = [];
   const cell = (v, fmt) => (isNa(v) ? `n/a (${v?.na ?? 'not measured'})` : fmt(v));
   const ratio = (a, b, key = 'median') =>
     isNa(a) || isNa(b) ? '' : `${(a[key] / b[key]).toFixed(2)}×`;
-  const add = (label, app, base = '', note = '') => rows.push([label, app, base, note]);
+  const add = (label, app, base = '', note = '', goal = '') =>
+    rows.push([label, app, base, note, goal]);
+  /** The goal beside a figure, and whether this run met it. */
+  const goal = (text, value, limit) =>
+    value == null || Number.isNaN(value)
+      ? `${text}: n/a`
+      : `${text}: ${value <= limit ? 'met' : 'NOT MET'}`;
+  const ratioOf = (a, b, key = 'median') => (isNa(a) || isNa(b) ? null : a[key] / b[key]);
 
   const b = r.bundle;
   add(
@@ -21,28 +28,55 @@ export function printTable(r) {
     cell(b.app, (v) => fmtBytes(v.gzip)),
     cell(b.baseline, (v) => fmtBytes(v.gzip)),
     ratio(b.app, b.baseline, 'gzip'),
+    goal(`≤ ${GOALS.jsGzip.toFixed(2)}×`, ratioOf(b.app, b.baseline, 'gzip'), GOALS.jsGzip),
   );
-  for (const [cond, label] of [
-    ['empty', 'empty storage'],
-    ['ten', '10 notes'],
-  ]) {
+  for (const [cond, label, limit] of /** @type {const} */ ([
+    ['empty', 'empty storage', GOALS.startEmpty],
+    ['ten', '10 notes', GOALS.startTen],
+  ])) {
     const st = r.start[cond] ?? {};
     const mode = !isNa(st.app) && st.app.markedBy === 'text' ? ' [plain text, no row yet]' : '';
+    const sp = st.ratio;
     add(
       `2 Start → first row, ${label}`,
       cell(st.app, fmtStat) + mode,
       cell(st.baseline, fmtStat),
-      ratio(st.app, st.baseline),
+      isNa(sp)
+        ? ratio(st.app, st.baseline)
+        : `${sp.ratio.toFixed(2)}× (90% ${sp.lo.toFixed(2)}–${sp.hi.toFixed(2)}, ${st.pairs} alternating pairs${sp.stable ? '' : `, NOT within ±${CFG.startSpread}`})`,
+      goal(`≤ ${limit.toFixed(2)}×`, isNa(sp) ? ratioOf(st.app, st.baseline) : sp.ratio, limit),
     );
   }
   const t = r.tapToPaint;
+  const commits = (v) => (isNa(v) || isNa(v.renders) ? null : v.renders.commitsPerTap);
   add(
-    '3 Tap colour bar → preview painted',
+    `3 Tap colour bar → preview painted, CPU ×${CFG.throttle}`,
     cell(t, fmtStat),
     '—',
-    isNa(t)
+    isNa(t) ? '' : `${t.frames.toFixed(2)} frames of 16.7 ms; ${t.within}/${t.n} within one frame`,
+    goal(`≤ ${GOALS.tapFrames} frames`, isNa(t) ? null : t.frames, GOALS.tapFrames),
+  );
+  const t1 = r.tapUnthrottled;
+  add(
+    '  … CPU not slowed',
+    cell(t1, fmtStat),
+    '—',
+    isNa(t1) ? '' : `${t1.frames.toFixed(2)} frames; ${t1.within}/${t1.n} within one frame`,
+    goal(
+      `≤ ${GOALS.tapFramesUnthrottled} frame`,
+      isNa(t1) ? null : t1.frames,
+      GOALS.tapFramesUnthrottled,
+    ),
+  );
+  add(
+    '  React commits per tap',
+    commits(t) == null ? cell(na('not counted')) : commits(t).toFixed(1),
+    '—',
+    isNa(t) || isNa(t.renders)
       ? ''
-      : `${(t.frameShare * 100).toFixed(0)}% of a 16.7 ms frame; ${t.within}/${t.n} within one frame`,
+      : `${t.renders.componentsRenderedPerTap} component renders a tap`,
+    // A tap may cost no more than one commit.
+    goal(`${GOALS.tapCommits}`, commits(t), GOALS.tapCommits),
   );
   const tabs = r.tabs;
   add(
@@ -98,6 +132,7 @@ export function printTable(r) {
       (m.app.tourComplete || isNa(m.app.toured) ? '' : ` [tour stopped: ${m.app.tourStoppedAt}]`),
     cell(m.baseline, (v) => fmtBytes(v.median)),
     ratio(m.app.toured, m.baseline),
+    goal(`≤ ${GOALS.heapToured.toFixed(2)}×`, ratioOf(m.app.toured, m.baseline), GOALS.heapToured),
   );
   add(
     '  JS heap just loaded (after GC)',
@@ -106,16 +141,39 @@ export function printTable(r) {
     ratio(m.app.loaded, m.baseline),
   );
 
-  const head = ['Figure', 'App', 'Baseline', 'App/Baseline, notes'];
-  const widths = [0, 1, 2].map((i) =>
+  for (const [platform, label] of [
+    ['ios', 'iOS'],
+    ['android', 'Android'],
+  ]) {
+    const app = r.phone?.app?.[platform] ?? na('not run');
+    const base = r.phone?.baseline?.[platform] ?? na('not run');
+    const kind = (v) => (v.hermes ? 'Hermes bytecode' : 'JS, NOT bytecode');
+    add(
+      `7 ${label} bundle, raw`,
+      cell(app, (v) => `${fmtBytes(v.raw)} (${kind(v)})`),
+      cell(base, (v) => fmtBytes(v.raw)),
+      ratio(app, base, 'raw'),
+      goal(`≤ ${GOALS.phoneBundle.toFixed(2)}×`, ratioOf(app, base, 'raw'), GOALS.phoneBundle),
+    );
+    add(
+      `  ${label} bundle, gzip`,
+      cell(app, (v) => fmtBytes(v.gzip)),
+      cell(base, (v) => fmtBytes(v.gzip)),
+      ratio(app, base, 'gzip'),
+      goal(`≤ ${GOALS.phoneBundle.toFixed(2)}×`, ratioOf(app, base, 'gzip'), GOALS.phoneBundle),
+    );
+  }
+
+  const head = ['Figure', 'App', 'Baseline', 'App/Baseline, notes', 'Goal'];
+  const widths = [0, 1, 2, 3].map((i) =>
     Math.max(head[i].length, ...rows.map((row) => row[i].length)),
   );
-  const line = (row) => row.map((c, i) => (i < 3 ? c.padEnd(widths[i]) : c)).join('  ');
+  const line = (row) => row.map((c, i) => (i < 4 ? c.padEnd(widths[i]) : c)).join('  ');
   console.log(
     `\nTessly web build vs. blank app of the same stack — Chromium headless, CPU ×${CFG.throttle} slower, ${CFG.viewport.width}×${CFG.viewport.height}`,
   );
   console.log(line(head));
-  console.log(widths.map((w) => '-'.repeat(w)).join('  ') + '  ' + '-'.repeat(19));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  ') + '  ' + '-'.repeat(12));
   rows.forEach((row) => console.log(line(row)));
 
   if (!isNa(b.app) && !isNa(b.baseline)) {

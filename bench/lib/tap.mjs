@@ -9,11 +9,17 @@ import { filterKeys, firstLine, na, stats, top, why } from './util.mjs';
 
 const PREVIEW = '[data-testid="widget-colour-form"]';
 
-export async function tapToPaint(browser, site) {
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ url: string }} site
+ * @param {{ throttle?: number; detail?: boolean }} [options] detail: also profile and trace
+ */
+export async function tapToPaint(browser, site, { throttle, detail = true } = {}) {
   const s = await open(browser, site, {
     storage: storageWith(TEN),
     mark: { names: TEN_TEXTS, texts: TEN_TEXTS },
     countRenders: true,
+    throttle,
   });
   try {
     await s.go();
@@ -74,6 +80,17 @@ export async function tapToPaint(browser, site) {
         }
       : na('React reported no commits');
 
+    const taken = {
+      ...st,
+      throttle: throttle ?? CFG.throttle,
+      frames: st.median / FRAME_MS,
+      frameShare: st.median / FRAME_MS,
+      within: samples.filter((v) => v <= FRAME_MS).length,
+      renders,
+      pageErrors: s.errors.length,
+    };
+    if (!detail) return taken;
+
     // Where the time of a tap goes: 10 more taps under the profiler.
     let profile = null;
     try {
@@ -99,15 +116,7 @@ export async function tapToPaint(browser, site) {
     } catch (e) {
       trace = na(firstLine(e));
     }
-    return {
-      ...st,
-      frameShare: st.median / FRAME_MS,
-      within: samples.filter((v) => v <= FRAME_MS).length,
-      renders,
-      profile,
-      trace,
-      pageErrors: s.errors.length,
-    };
+    return { ...taken, profile, trace, pageErrors: s.errors.length };
   } catch (e) {
     return na(why(e, 'list', 'editor', 'background'));
   } finally {

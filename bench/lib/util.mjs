@@ -31,6 +31,39 @@ export function stats(samples) {
   };
 }
 
+/**
+ * Ratio of the medians of `a` and `b`, and how far it can be trusted: the 5th and 95th
+ * percentiles of the ratio over resamples of both (seeded, so a run repeats itself).
+ */
+export function bootstrapRatio(a, b, rounds = 2000) {
+  const median = (xs) => stats(xs).median;
+  let seed = 0x9e3779b9;
+  const rand = () => {
+    // xorshift32: enough for resampling, and the same on every run.
+    seed ^= seed << 13;
+    seed ^= seed >>> 17;
+    seed ^= seed << 5;
+    return (seed >>> 0) / 2 ** 32;
+  };
+  const resample = (xs) => xs.map(() => xs[Math.floor(rand() * xs.length)]);
+  const ratios = [];
+  for (let i = 0; i < rounds; i++) ratios.push(median(resample(a)) / median(resample(b)));
+  const st = stats(ratios);
+  const q = (p) => {
+    const s = [...ratios].sort((x, y) => x - y);
+    return s[Math.min(s.length - 1, Math.floor(p * s.length))];
+  };
+  const lo = q(0.05);
+  const hi = q(0.95);
+  return {
+    ratio: median(a) / median(b),
+    lo,
+    hi,
+    halfWidth: (hi - lo) / 2,
+    spreadIqr: st.q3 - st.q1,
+  };
+}
+
 export const fmtMs = (v) => (v >= 100 ? `${Math.round(v)} ms` : `${v.toFixed(1)} ms`);
 export const fmtBytes = (b) =>
   b >= 1e6 ? `${(b / 1e6).toFixed(2)} MB` : b >= 1e3 ? `${(b / 1e3).toFixed(1)} kB` : `${b} B`;
