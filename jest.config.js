@@ -21,6 +21,9 @@ const common = {
     '^react-native-gesture-handler/ReanimatedSwipeable$': `${gh}/components/ReanimatedSwipeable/index.ts`,
     '^react-native-gesture-handler/jestSetup$':
       '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
+    // As in the bundle (metro.config.js): messages arrive parsed, and nothing may parse one.
+    '^@formatjs/icu-messageformat-parser$':
+      '<rootDir>/node_modules/@formatjs/icu-messageformat-parser/no-parser.js',
   },
 };
 

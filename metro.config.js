@@ -10,4 +10,15 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The message tables are parsed at build time (babel.config.js), so react-intl gets the
+// parser's types and guards without the parser itself.
+const MESSAGE_PARSER = '@formatjs/icu-messageformat-parser';
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  (defaultResolve ?? context.resolveRequest)(
+    context,
+    moduleName === MESSAGE_PARSER ? `${MESSAGE_PARSER}/no-parser.js` : moduleName,
+    platform,
+  );
+
 module.exports = config;

@@ -1,3 +1,5 @@
+import { compiledMessages } from './compiled';
+
 /** English catalog; its keys are the catalog's keys for every language. */
 export const en = {
   error: 'Error',
@@ -52,3 +54,6 @@ export const en = {
 
 export type MessageKey = keyof typeof en;
 export type Catalog = Record<MessageKey, string>;
+
+/** The table in its parsed form, made at build time. */
+export const enMessages = compiledMessages(en, 'plain');

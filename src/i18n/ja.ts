@@ -1,3 +1,4 @@
+import { compiledMessages } from './compiled';
 import type { Catalog } from './en';
 
 export const ja: Catalog = {
@@ -45,3 +46,6 @@ export const ja: Catalog = {
   undo: '元に戻す',
   'link-copied': 'リンクをコピーしました',
 };
+
+/** The table in its parsed form, made at build time. */
+export const jaMessages = compiledMessages(ja, 'plain');

@@ -1,3 +1,4 @@
+import { compiledMessages } from './compiled';
 import type { Locale } from './locale';
 
 /**
@@ -185,3 +186,10 @@ const zhLabels: LabelTable = {
 };
 
 export const labels: Record<Locale, LabelTable> = { en: enLabels, ja: jaLabels, zh: zhLabels };
+
+/** The tables in their parsed form, made at build time. */
+export const compiledLabels = {
+  en: compiledMessages(enLabels, 'icu'),
+  ja: compiledMessages(jaLabels, 'icu'),
+  zh: compiledMessages(zhLabels, 'icu'),
+};

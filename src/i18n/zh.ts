@@ -1,3 +1,4 @@
+import { compiledMessages } from './compiled';
 import type { Catalog } from './en';
 
 export const zh: Catalog = {
@@ -43,3 +44,6 @@ export const zh: Catalog = {
   undo: '復原',
   'link-copied': '已複製連結',
 };
+
+/** The table in its parsed form, made at build time. */
+export const zhMessages = compiledMessages(zh, 'plain');

@@ -1,0 +1,67 @@
+// Babel plugin: `compiledMessages(table, mode)` in the message tables of src/i18n becomes
+// the table's texts in react-intl's parsed form, so the app ships no message parser and
+// parses nothing at start. The table must be an object literal of plain strings declared
+// in the same file; anything else fails the build with the place named.
+//
+//   mode 'plain': each text is one literal, exactly as written (the catalog: no slots).
+//   mode 'icu':   each text is parsed as an ICU message ("{text}, note {n}").
+const { parse } = require('@formatjs/icu-messageformat-parser');
+
+const CALLEE = 'compiledMessages';
+
+/** The object literal behind `name`, through `as const` and type annotations. */
+function tableOf(path, name) {
+  const binding = path.scope.getBinding(name);
+  let init = binding?.path.isVariableDeclarator() ? binding.path.node.init : null;
+  while (init && /^TS(As|Satisfies)Expression$|^TSTypeAssertion$/.test(init.type))
+    init = init.expression;
+  return init?.type === 'ObjectExpression' ? init : null;
+}
+
+function textOf(node) {
+  if (node.type === 'StringLiteral') return node.value;
+  if (node.type === 'TemplateLiteral' && node.expressions.length === 0)
+    return node.quasis[0].value.cooked;
+  return null;
+}
+
+module.exports = function precompileMessages({ types: t }) {
+  return {
+    name: 'precompile-messages',
+    visitor: {
+      CallExpression(path, state) {
+        if (!/[\\/]src[\\/]i18n[\\/]/.test(state.filename ?? '')) return;
+        const { callee, arguments: args } = path.node;
+        if (callee.type !== 'Identifier' || callee.name !== CALLEE) return;
+        const [table, mode] = args;
+        if (table?.type !== 'Identifier' || mode?.type !== 'StringLiteral')
+          throw path.buildCodeFrameError(
+            `${CALLEE}(table, 'plain' | 'icu') takes a name and a mode`,
+          );
+        if (mode.value !== 'plain' && mode.value !== 'icu')
+          throw path.buildCodeFrameError(`unknown mode '${mode.value}'`);
+        const object = tableOf(path, table.name);
+        if (!object)
+          throw path.buildCodeFrameError(`${table.name} is not an object literal in this file`);
+        const out = {};
+        for (const prop of object.properties) {
+          const key =
+            prop.type === 'ObjectProperty' && !prop.computed
+              ? prop.key.type === 'Identifier'
+                ? prop.key.name
+                : textOf(prop.key)
+              : null;
+          const text = prop.type === 'ObjectProperty' ? textOf(prop.value) : null;
+          if (key == null || text == null)
+            throw path.buildCodeFrameError(`${table.name}: every member must be a plain text`);
+          try {
+            out[key] = mode.value === 'plain' ? [{ type: 0, value: text }] : parse(text);
+          } catch (e) {
+            throw path.buildCodeFrameError(`${table.name}.${key}: ${e.message}`);
+          }
+        }
+        path.replaceWith(t.valueToNode(out));
+      },
+    },
+  };
+};
