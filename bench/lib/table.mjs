@@ -219,7 +219,7 @@ export function printTable(r) {
     list(
       `\nMain thread per colour-bar tap, by kind of work (${t.trace.layoutsPerTap ? `${t.trace.layoutsPerTap} layouts a tap, ${t.trace.objectsPerLayout} objects each` : 'no layout'}; ${t.trace.domElements} elements in the page):`,
       t.trace.perTap,
-      12,
+      16,
     );
   }
 }

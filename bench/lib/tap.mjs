@@ -146,7 +146,7 @@ async function traceTaps(browser, page, tapOnce, n) {
           ? 'click handler (press → store → redraw → publish)'
           : e.args?.data?.type?.startsWith('__playwright')
             ? null
-            : 'other input events (pointer, focus, hover)';
+            : `other input events: ${e.args?.data?.type ?? '?'}`;
       case 'FireAnimationFrame':
         return 'animation-frame callbacks (incl. this probe)';
       case 'TimerFire':
@@ -194,7 +194,7 @@ async function traceTaps(browser, page, tapOnce, n) {
   }
   return {
     note: 'main-thread ms per tap (CPU ×4 slower); a handler may also force style or layout',
-    perTap: top(sums, 12),
+    perTap: top(sums, 16),
     layoutsPerTap: layouts / n,
     objectsPerLayout: layouts ? Math.round(layoutObjects / layouts) : null,
     domElements: await page.evaluate(() => document.querySelectorAll('*').length),

@@ -4,7 +4,7 @@ import { Alert, Linking, Platform, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { IntlProviderWrapper } from '../i18n';
-import { Container, LocalText, OpenURLButton, useCustomAlert } from '.';
+import { Container, LocalText, OpenURLButton, PlainButton, useCustomAlert } from '.';
 import type { ExtraButton } from './alert/useCustomAlert';
 
 function AlertButton(props: { isError?: boolean; extra?: ExtraButton }) {
@@ -119,4 +119,31 @@ it('OpenURLButton whose link cannot be opened shows nothing and does not throw',
   fireEvent.press(screen.getByRole('button', { name: 'go' }));
   await waitFor(() => expect(open).toHaveBeenCalledWith('weird://nowhere'));
   expect(alert).not.toHaveBeenCalled();
+});
+
+describe('PlainButton', () => {
+  it.each([
+    ['a tap released on it', 'responderRelease', 1],
+    ["the screen reader's activation", 'accessibilityTap', 1],
+    ['a touch taken over by the scrolling list', 'responderTerminate', 0],
+  ])('%s (%s) presses it %i time(s)', (_, event, times) => {
+    const onPress = jest.fn();
+    render(<PlainButton accessibilityLabel="Pink" onPress={onPress} />);
+    const bar = screen.getByRole('button', { name: 'Pink' });
+    expect(bar.props.onStartShouldSetResponder()).toBe(true);
+    fireEvent(bar, event);
+    expect(onPress).toHaveBeenCalledTimes(times);
+  });
+
+  it('shows its role and checked state to assistive technology', () => {
+    render(
+      <PlainButton
+        accessibilityLabel="Red"
+        accessibilityRole="radio"
+        accessibilityState={{ checked: true }}
+        onPress={() => {}}
+      />,
+    );
+    expect(screen.getByRole('radio', { name: 'Red', checked: true })).toBeTruthy();
+  });
 });

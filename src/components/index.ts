@@ -6,5 +6,6 @@ export { CustomHeaderButton, HeaderIcon } from './CustomHeaderButton';
 export { antGlyph, ionGlyph } from './glyphs';
 export { LocalText } from './LocalText';
 export { OpenURLButton } from './OpenURLButton';
+export { PlainButton } from './PlainButton';
 export { TouchButton } from './TouchButton';
 export { WidgetItem } from './WidgetItem';

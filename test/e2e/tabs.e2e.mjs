@@ -220,6 +220,27 @@ for (const platform of ['ios', 'android']) {
       await finish(page);
     });
 
+    test('colour bars and palette swatches answer Enter and Space', async () => {
+      const { page } = await openEditor(platform);
+      await tab(page, 'Color').click();
+      await button(page, 'Pink').focus();
+      await page.keyboard.press('Enter');
+      const pink = { backgroundColor: '#f9d7cf', borderColor: '#f9d7cf' };
+      await storedFirst(page, { background: pink });
+      await button(page, 'Picture 2').focus();
+      await page.keyboard.press(' ');
+      await storedFirst(page, { imageUrl: 'bg-m-2' });
+
+      await tab(page, 'Font').click();
+      await button(page, 'Color').click();
+      await swatch(page, 'Red').focus();
+      await page.keyboard.press(' ');
+      await storedFirst(page, { fontColor: ios ? '#F44336FF' : '#F44336' });
+      assert.equal(await swatch(page, 'Red').getAttribute('aria-checked'), 'true');
+      await button(page, 'Back').click();
+      await finish(page);
+    });
+
     test('a picture background keeps the colour pair beneath it', async () => {
       const { page, start } = await openEditor(platform);
       await tab(page, 'Color').click();

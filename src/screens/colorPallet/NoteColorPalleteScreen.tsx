@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../components/IconGlyphs';
 import type { ScreenProps } from '../../app/routes';
-import { Container, LocalText, TouchButton, ionGlyph } from '../../components';
+import { Container, LocalText, PlainButton, ionGlyph } from '../../components';
 import { color, fontColors } from '../../constants/colors';
 import { type LabelKey, useLabel, useMessage } from '../../i18n';
 import { isIos } from '../../constants/platform';
@@ -31,7 +31,7 @@ export function NoteColorPalleteScreen({ route }: ScreenProps<'ColorPallet'>) {
           {fontColors.map((swatch, i) => {
             const isSelected = isSwatchSelected(swatch, selected, isIos);
             return (
-              <TouchButton
+              <PlainButton
                 key={swatch}
                 accessibilityRole="radio"
                 accessibilityLabel={label(`swatch-${i + 1}` as LabelKey)}
@@ -52,7 +52,7 @@ export function NoteColorPalleteScreen({ route }: ScreenProps<'ColorPallet'>) {
                     color={isLightColour(swatch) ? color.darkBrown : color.white}
                   />
                 ) : null}
-              </TouchButton>
+              </PlainButton>
             );
           })}
         </View>

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TouchButton } from '../../components';
+import { PlainButton } from '../../components';
 import { DEFAULT_MARGIN } from '../../constants/geometry';
 import { type LabelKey, useLabel, useLocale } from '../../i18n';
 import type { Note } from '../../store/types';
@@ -47,7 +47,7 @@ export function NoteBackgroundScreen({ note, onPress }: Props) {
           {BackGroundEntries.map((entry, i) => (
             // The outline keeps a white bar from reading as a gap in the white tab.
             <View key={i} style={[styles.bar, styles.colourBar]}>
-              <TouchButton
+              <PlainButton
                 accessibilityLabel={pairName(entry)}
                 style={[
                   styles.colourFill,
@@ -60,7 +60,7 @@ export function NoteBackgroundScreen({ note, onPress }: Props) {
         </ScrollView>
         <ScrollView style={styles.column} showsVerticalScrollIndicator={false}>
           {BACKGROUND_PICTURE_IDS.map((id, i) => (
-            <TouchButton
+            <PlainButton
               key={id}
               accessibilityLabel={label('picture', { n: i + 1 })}
               style={[styles.bar, styles.pictureBar]}
@@ -74,7 +74,7 @@ export function NoteBackgroundScreen({ note, onPress }: Props) {
                 cachePolicy="memory-disk"
                 style={StyleSheet.absoluteFill}
               />
-            </TouchButton>
+            </PlainButton>
           ))}
         </ScrollView>
       </View>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AntDesign } from '../../components/IconGlyphs';
@@ -25,7 +26,7 @@ const TABS: readonly [Tab, ...Tab[]] = [
  * The editor's tab bar; a caret under the current tab points into its content. Exposed as
  * tabs: in English the background tab and the input tab's colour button are both "Color".
  */
-export function RegisterNavigator({
+export const RegisterNavigator = memo(function RegisterNavigator({
   current,
   onSelect,
 }: {
@@ -60,7 +61,7 @@ export function RegisterNavigator({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {
