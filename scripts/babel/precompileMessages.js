@@ -1,10 +1,14 @@
-// Babel plugin: `compiledMessages(table, mode)` in the message tables of src/i18n becomes
+// Babel plugin: `compiledMessages(table, mode)` in the message tables of src/i18n is handed
 // the table's texts in react-intl's parsed form, so the app ships no message parser and
-// parses nothing at start. The table must be an object literal of plain strings declared
+// parses nothing at run time. The table must be an object literal of plain strings declared
 // in the same file; anything else fails the build with the place named.
 //
 //   mode 'plain': each text is one literal, exactly as written (the catalog: no slots).
 //   mode 'icu':   each text is parsed as an ICU message ("{text}, note {n}").
+//
+// The call becomes `compiledMessages(table, mode, parsed)`, where `parsed` holds only the
+// texts that are more than one literal of themselves; the rest are wrapped as they stand
+// when the module loads, so the bundle does not carry each text twice.
 const { parse } = require('@formatjs/icu-messageformat-parser');
 
 const CALLEE = 'compiledMessages';
@@ -54,13 +58,19 @@ module.exports = function precompileMessages({ types: t }) {
           const text = prop.type === 'ObjectProperty' ? textOf(prop.value) : null;
           if (key == null || text == null)
             throw path.buildCodeFrameError(`${table.name}: every member must be a plain text`);
+          if (mode.value === 'plain') continue;
+          let elements;
           try {
-            out[key] = mode.value === 'plain' ? [{ type: 0, value: text }] : parse(text);
+            elements = parse(text);
           } catch (e) {
             throw path.buildCodeFrameError(`${table.name}.${key}: ${e.message}`);
           }
+          const asWritten =
+            elements.length === 1 && elements[0].type === 0 && elements[0].value === text;
+          if (!asWritten) out[key] = elements;
         }
-        path.replaceWith(t.valueToNode(out));
+        path.node.arguments = [table, mode, t.valueToNode(out)];
+        path.skip();
       },
     },
   };

@@ -1,5 +1,7 @@
 import { transformSync } from '@babel/core';
 
+import { compiledMessages } from './compiled';
+
 // The build step runs in Node with the real parser; the app under Jest gets none (jest.config.js).
 jest.doMock('@formatjs/icu-messageformat-parser', () =>
   jest.requireActual(
@@ -22,7 +24,7 @@ function compile(source: string, filename = '/app/src/i18n/table.ts') {
   const exports: Record<string, unknown> = {};
   new Function('exports', 'compiledMessages', code.replace(/export const /g, 'exports.'))(
     exports,
-    () => 'not compiled',
+    compiledMessages,
   );
   return exports.out;
 }
@@ -40,8 +42,9 @@ describe('message precompilation', () => {
       },
     ],
     [
-      'texts with slots are parsed into text and arguments',
-      `const t: Record<string, string> = { row: '{text}, note {n}', 'plain-key': 'Back' };
+      'texts with slots or escapes are parsed into text and arguments',
+      `const t: Record<string, string> = {
+         row: '{text}, note {n}', 'plain-key': 'Back', quoted: "Tessly''s" };
        export const out = compiledMessages(t, 'icu');`,
       {
         row: [
@@ -50,15 +53,17 @@ describe('message precompilation', () => {
           { type: 1, value: 'n' },
         ],
         'plain-key': [{ type: 0, value: 'Back' }],
+        // An ICU escape: the text shown is not the text written.
+        quoted: [{ type: 0, value: "Tessly's" }],
       },
     ],
   ])('%s', (_, source, expected) => {
     expect(compile(source)).toEqual(expected);
   });
 
-  it('leaves files outside src/i18n alone', () => {
+  it('leaves files outside src/i18n alone, and such a table is refused when it loads', () => {
     const source = `const t = { a: 'x' }; export const out = compiledMessages(t, 'plain');`;
-    expect(compile(source, '/app/src/other/table.ts')).toBe('not compiled');
+    expect(() => compile(source, '/app/src/other/table.ts')).toThrow('message table not compiled');
   });
 
   it.each([
