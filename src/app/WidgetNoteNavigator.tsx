@@ -5,15 +5,17 @@ import {
 } from '@react-navigation/stack';
 
 import { color } from '../constants/colors';
-import { NoteColorPalleteScreen } from '../screens/colorPallet/NoteColorPalleteScreen';
-import { NoteGiftScreen } from '../screens/gift/NoteGiftScreen';
-import { NoteInputModalScreen } from '../screens/noteInputModal/NoteInputModalScreen';
-import { NoteIntroScreen } from '../screens/noteIntro/NoteIntroScreen';
 import { NoteListScreen } from '../screens/noteList/NoteListScreen';
-import { NoteRegisterScreen } from '../screens/noteRegister/NoteRegisterScreen';
-import { NoteSettingScreen } from '../screens/setting/NoteSettingScreen';
 import { BackButton, EditorHeaderLeft, ListHeaderLeft, ToListButton } from './headerButtons';
 import type { RootStackParamList } from './routes';
+import {
+  NoteColorPalleteScreen,
+  NoteGiftScreen,
+  NoteInputModalScreen,
+  NoteIntroScreen,
+  NoteRegisterScreen,
+  NoteSettingScreen,
+} from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

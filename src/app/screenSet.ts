@@ -1,0 +1,8 @@
+// Every screen off the start path. The browser build fetches this module as a script of
+// its own (screens.web.tsx); elsewhere it is imported as it is (screens.ts).
+export { NoteColorPalleteScreen } from '../screens/colorPallet/NoteColorPalleteScreen';
+export { NoteGiftScreen } from '../screens/gift/NoteGiftScreen';
+export { NoteInputModalScreen } from '../screens/noteInputModal/NoteInputModalScreen';
+export { NoteIntroScreen } from '../screens/noteIntro/NoteIntroScreen';
+export { NoteRegisterScreen } from '../screens/noteRegister/NoteRegisterScreen';
+export { NoteSettingScreen } from '../screens/setting/NoteSettingScreen';
