@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from './uuid';
 import { useContext, useMemo } from 'react';
 
 import { sendNoteAllData, sendNoteData } from '../widget/publish';
