@@ -53,7 +53,8 @@ export function setupBrowser() {
 
   /**
    * A new page (own storage) on the app, at `path` (no leading slash). `storage` is put into
-   * localStorage before the app starts; `platform` is "ios" or "android".
+   * localStorage before the app starts; `platform` is "ios" or "android"; `touch` gives the
+   * page a touch screen, as a phone's browser has.
    */
   ctx.open = async ({
     path = '',
@@ -61,8 +62,9 @@ export function setupBrowser() {
     storage = {},
     viewport = { width: 390, height: 844 },
     locale = 'en-US',
+    touch = false,
   } = {}) => {
-    const context = await ctx.browser.newContext({ viewport, locale });
+    const context = await ctx.browser.newContext({ viewport, locale, hasTouch: touch });
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');

@@ -44,10 +44,11 @@ const rowName = (text) =>
 const row = (page, text) => page.getByRole('button', { name: rowName(text) });
 
 /** The app on its list, the introduction already seen. */
-async function openList(platform, notes) {
+async function openList(platform, notes, options = {}) {
   const page = await browser.open({
     platform,
     storage: { note_records: JSON.stringify(notes), is_readed_intro: 'true' },
+    ...options,
   });
   await row(page, Object.values(notes)[0].content).waitFor();
   await forgetStartPublication(page);
@@ -142,6 +143,40 @@ async function drag(page, name, onto, midway = async () => {}) {
   await settled(page);
   await page.mouse.up();
 }
+
+/**
+ * A finger on the page's touch screen, driven as the browser's own input (so the browser
+ * decides, as on a phone, whether a move scrolls the page).
+ */
+async function finger(page) {
+  const cdp = await page.context().newCDPSession(page);
+  let at = { x: 0, y: 0 };
+  const send = (type, touchPoints) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  return {
+    down: async (x, y) => {
+      at = { x, y };
+      await send('touchStart', [at]);
+    },
+    /** Moves in `steps` at the pace of a hand. */
+    move: async (x, y, steps = 10) => {
+      const from = at;
+      for (let i = 1; i <= steps; i++) {
+        at = { x: from.x + ((x - from.x) * i) / steps, y: from.y + ((y - from.y) * i) / steps };
+        await send('touchMove', [at]);
+        await page.waitForTimeout(16);
+      }
+    },
+    up: () => send('touchEnd', []),
+  };
+}
+
+/** How far the list has been scrolled. */
+const listScroll = (page) =>
+  page.getByTestId('note-list').evaluate((list) => {
+    for (let node = list; node; node = node.parentElement)
+      if (node.scrollTop > 0 || getComputedStyle(node).overflowY === 'auto') return node.scrollTop;
+    return 0;
+  });
 
 /** What the widget stand-in holds as the selected note: its text, or undefined. */
 async function selectedText(page, platform) {
@@ -325,6 +360,73 @@ for (const platform of ['ios', 'android']) {
       }
       // Every row is drawn opaque again after the drop.
       for (const name of NAMES) assert.equal(await rowOpacity(page, name), 1, name);
+      await page.context().close();
+    });
+
+    test('by touch: a held row is dragged, and the page does not scroll under it', async () => {
+      const page = await openList(platform, collection(NAMES), { touch: true });
+      const touch = await finger(page);
+      const from = await row(page, 'charlie').boundingBox();
+      const to = await row(page, 'alpha').boundingBox();
+      const x = from.x + from.width / 3;
+      await touch.down(x, from.y + from.height / 2);
+      // Held still until the long press has lifted it.
+      await eventually(page, async () => assert.ok((await rowOpacity(page, 'charlie')) < 1));
+      await touch.move(x, to.y + 10, 20);
+      // The rows beneath make room for it.
+      await eventually(page, async () =>
+        assert.ok((await row(page, 'alpha').boundingBox()).y > to.y + to.height / 2),
+      );
+      await touch.up();
+      await page.waitForFunction(
+        (first) =>
+          Object.keys(JSON.parse(localStorage.getItem('note_records') ?? '{}'))[0] === first,
+        C,
+      );
+      await settled(page);
+      assert.deepEqual(await storedOrder(page), [C, A, B]);
+      assert.deepEqual(await rowOrder(page, NAMES), ['charlie', 'alpha', 'bravo']);
+      assert.equal(await selectedText(page, platform), 'charlie');
+      assert.equal(await listScroll(page), 0);
+      assert.equal(await page.getByTestId('register-tabs').count(), 0);
+      assert.deepEqual(page.errors, []);
+      await page.context().close();
+    });
+
+    test('by touch: a finger that moves at once scrolls the list and lifts nothing', async () => {
+      // A short phone: the rows run past its bottom.
+      const page = await openList(platform, collection(NAMES), {
+        touch: true,
+        viewport: { width: 360, height: 560 },
+      });
+      const touch = await finger(page);
+      const box = await row(page, 'bravo').boundingBox();
+      const x = box.x + box.width / 2;
+      await touch.down(x, box.y + box.height / 2);
+      await touch.move(x, box.y + box.height / 2 - 200);
+      await touch.up();
+      await settled(page);
+      assert.ok((await listScroll(page)) > 100, 'the list scrolled with the finger');
+      for (const name of NAMES) assert.equal(await rowOpacity(page, name), 1, name);
+      assert.equal(await page.getByTestId('register-tabs').count(), 0);
+      assert.deepEqual(await storedOrder(page), [A, B, C]);
+      await page.context().close();
+    });
+
+    test('by touch: a row swiped left shows Delete, and deletes', async () => {
+      const page = await openList(platform, collection(NAMES), { touch: true });
+      const touch = await finger(page);
+      const box = await row(page, 'charlie').boundingBox();
+      const y = box.y + box.height / 2;
+      await touch.down(box.x + box.width * 0.75, y);
+      await touch.move(box.x + box.width * 0.75 - 150, y);
+      await touch.up();
+      await settled(page);
+      assert.deepEqual(await shownDeletes(page), [false, false, true]);
+      assert.equal(await page.getByTestId('register-tabs').count(), 0);
+      await page.getByRole('button', { name: 'Delete note 3' }).tap();
+      await row(page, 'charlie').waitFor({ state: 'detached' });
+      assert.deepEqual(await storedOrder(page), [A, B]);
       await page.context().close();
     });
 

@@ -1,6 +1,6 @@
 import { randomUUID } from '../../store/uuid';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type FlatList, StyleSheet, View } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -30,6 +30,7 @@ import { getLength } from '../../store/utils';
 import { isIos } from '../../constants/platform';
 import { sendNoteData } from '../../widget/publish';
 import { addLimit, canAdd, deletePlan, reorderIds, restorePlan } from './listRules';
+import { useTouchDragHold } from './touchDrag';
 
 /** Opacity of the row being dragged. */
 const DRAGGED_OPACITY = 0.7;
@@ -48,10 +49,16 @@ function UnreadableNotes() {
   );
 }
 
+type NoteRowProps = Omit<WidgetListItemProps, 'onLongPress'> & { onLift: () => void };
+
 /** A row that starts its drag on a long press. */
-const NoteRow = memo(function NoteRow(props: Omit<WidgetListItemProps, 'onLongPress'>) {
+const NoteRow = memo(function NoteRow({ onLift, ...props }: NoteRowProps) {
   const drag = useReorderableDrag();
-  return <WidgetListItem {...props} onLongPress={drag} />;
+  const lift = useCallback(() => {
+    onLift();
+    drag();
+  }, [drag, onLift]);
+  return <WidgetListItem {...props} onLongPress={lift} />;
 });
 
 export function NoteListScreen({ navigation }: ScreenProps<'NoteList'>) {
@@ -65,6 +72,8 @@ export function NoteListScreen({ navigation }: ScreenProps<'NoteList'>) {
   const deleted = useRef<{ id: string; note: Note; index: number } | null>(null);
   const [notice, setNotice] = useState<Notice | null>(null);
   const notices = useRef(0);
+  const listRef = useRef<FlatList<NoteListEntry>>(null);
+  const lifted = useTouchDragHold(listRef);
 
   useEffect(() => {
     let live = true;
@@ -212,14 +221,16 @@ export function NoteListScreen({ navigation }: ScreenProps<'NoteList'>) {
         onPress={openNote}
         onSwipe={deleteNote}
         onSwipeOpen={rowOpening}
+        onLift={lifted}
       />
     ),
-    [deleteNote, openNote, rowOpening],
+    [deleteNote, lifted, openNote, rowOpening],
   );
 
   return (
     <Container>
       <ReorderableList
+        ref={listRef}
         testID="note-list"
         data={data}
         keyExtractor={(item) => item.id}
