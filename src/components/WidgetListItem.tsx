@@ -1,5 +1,6 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import {
+  type AccessibilityActionEvent,
   type GestureResponderEvent,
   type StyleProp,
   StyleSheet,
@@ -23,7 +24,7 @@ import { readableFill } from './readableFill';
 import { TouchButton } from './TouchButton';
 import { WidgetItem } from './WidgetItem';
 
-const DELETE_ACTION_WIDTH = 80;
+const ACTION_WIDTH = 80;
 /** Pressable's own default, spelled out: the list's drag pan waits just past it. */
 export const DELAY_LONG_PRESS = 500;
 /** Space above every row. */
@@ -50,8 +51,13 @@ function byKeyboard(target: unknown) {
 
 export type NoteListEntry = { id: string; note: Note };
 
+/** Where a row can be moved without dragging it. */
+export type RowMove = 'up' | 'down' | 'top';
+
 export type WidgetListItemProps = {
   index: number;
+  /** Whether it is the list's last row (it cannot move down). */
+  last: boolean;
   noteItem: NoteListEntry;
   style?: StyleProp<ViewStyle>;
   onPress: (id: string) => void;
@@ -60,25 +66,31 @@ export type WidgetListItemProps = {
   onSwipe: (id: string, swipe: SwipeableMethods) => void;
   /** The row's delete action starts to open. */
   onSwipeOpen: (id: string, swipe: SwipeableMethods) => void;
+  /** A screen reader's move action, or the "To top" action beside Delete. */
+  onMove: (id: string, move: RowMove) => void;
 };
 
 /** One row of the note list: the note as its widget, swiped left to reveal Delete. */
 export const WidgetListItem = memo(function WidgetListItem({
   index,
+  last,
   noteItem: { id, note },
   style,
   onPress,
   onLongPress,
   onSwipe,
   onSwipeOpen,
+  onMove,
 }: WidgetListItemProps) {
   const label = useLabel();
   const message = useMessage();
   const swipeRef = useRef<SwipeableMethods>(null);
   const lastSwipeAt = useRef(0);
   const isOpen = useRef(false);
-  // The row was opened because the keyboard reached its Delete, and closes when it leaves.
+  // The row was opened because the keyboard reached one of its actions, and closes when the
+  // focus leaves them (not when it goes from one to the other).
   const openedByFocus = useRef(false);
+  const actionFocused = useRef(false);
   const first = index === 0;
   const top = ROW_GAP + (first ? SELECTED_MARGIN_TOP : 0);
   const position = index + 1;
@@ -102,6 +114,22 @@ export const WidgetListItem = memo(function WidgetListItem({
     [id, markSwipe, onSwipeOpen],
   );
 
+  // What a screen reader offers on the row: the first cannot go up, the last not down.
+  const moves = useMemo(() => {
+    const offered: { name: RowMove; label: string }[] = [];
+    if (!first) offered.push({ name: 'up', label: label('moveUp') });
+    if (!last) offered.push({ name: 'down', label: label('moveDown') });
+    if (!first) offered.push({ name: 'top', label: label('moveToTop') });
+    return offered;
+  }, [first, label, last]);
+  const moveAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      const move = moves.find((m) => m.name === event.nativeEvent.actionName);
+      if (move) onMove(id, move.name);
+    },
+    [id, moves, onMove],
+  );
+
   const press = useCallback(
     (event?: GestureResponderEvent) => {
       // Enter on the row clicks with no pointer (detail 0): no swipe ended in it.
@@ -114,29 +142,52 @@ export const WidgetListItem = memo(function WidgetListItem({
   );
 
   const renderRightActions = useCallback(
-    (_progress: unknown, _translation: unknown, swipe: SwipeableMethods) => (
-      <View style={[styles.actionSlot, { paddingTop: top }]}>
-        <TouchButton
-          accessibilityLabel={label('deleteNote', { n: position })}
-          style={styles.deleteAction}
-          // Reached with the keyboard, the action behind the row slides into view.
-          onFocus={(event) => {
-            if (isOpen.current || !byKeyboard(event.target)) return;
-            openedByFocus.current = true;
-            swipe.openRight();
-          }}
-          onBlur={() => {
-            if (!openedByFocus.current) return;
-            openedByFocus.current = false;
-            swipe.close();
-          }}
-          onPress={() => onSwipe(id, swipe)}
-        >
-          <AntDesign name={antGlyph('delete')} size={22} color="white" />
-        </TouchButton>
-      </View>
-    ),
-    [id, label, onSwipe, position, top],
+    (_progress: unknown, _translation: unknown, swipe: SwipeableMethods) => {
+      // Reached with the keyboard, the actions behind the row slide into view.
+      const focus = (event: { target: unknown }) => {
+        actionFocused.current = true;
+        if (isOpen.current || !byKeyboard(event.target)) return;
+        openedByFocus.current = true;
+        swipe.openRight();
+      };
+      // The next action takes the focus only after this one has lost it.
+      const blur = () => {
+        actionFocused.current = false;
+        setTimeout(() => {
+          if (actionFocused.current || !openedByFocus.current) return;
+          openedByFocus.current = false;
+          swipe.close();
+        }, 0);
+      };
+      return (
+        <View style={[styles.actionSlot, { paddingTop: top }]}>
+          {first ? null : (
+            <TouchButton
+              accessibilityLabel={label('toTopNote', { n: position })}
+              style={[styles.action, styles.toTopAction]}
+              onFocus={focus}
+              onBlur={blur}
+              onPress={() => {
+                swipe.close();
+                onMove(id, 'top');
+              }}
+            >
+              <LocalText id="to-top" style={styles.actionText} />
+            </TouchButton>
+          )}
+          <TouchButton
+            accessibilityLabel={label('deleteNote', { n: position })}
+            style={[styles.action, styles.deleteAction]}
+            onFocus={focus}
+            onBlur={blur}
+            onPress={() => onSwipe(id, swipe)}
+          >
+            <AntDesign name={antGlyph('delete')} size={22} color="white" />
+          </TouchButton>
+        </View>
+      );
+    },
+    [first, id, label, onMove, onSwipe, position, top],
   );
 
   return (
@@ -144,7 +195,7 @@ export const WidgetListItem = memo(function WidgetListItem({
       <ReanimatedSwipeable
         ref={swipeRef}
         overshootRight={false}
-        rightThreshold={DELETE_ACTION_WIDTH / 2}
+        rightThreshold={ACTION_WIDTH / 2}
         renderRightActions={renderRightActions}
         onSwipeableOpenStartDrag={opening}
         onSwipeableWillOpen={opening}
@@ -160,6 +211,8 @@ export const WidgetListItem = memo(function WidgetListItem({
         <View style={{ paddingTop: top }}>
           <TouchButton
             accessibilityLabel={name}
+            accessibilityActions={moves}
+            onAccessibilityAction={moveAction}
             delayLongPress={DELAY_LONG_PRESS}
             onPress={press}
             onLongPress={onLongPress}
@@ -188,14 +241,16 @@ export const WidgetListItem = memo(function WidgetListItem({
 const styles = StyleSheet.create({
   row: { marginHorizontal: DEFAULT_MARGIN },
   box: { height: WIDGET_HEIGHT },
-  actionSlot: { width: DELETE_ACTION_WIDTH },
-  deleteAction: {
-    width: DELETE_ACTION_WIDTH,
+  actionSlot: { flexDirection: 'row' },
+  action: {
+    width: ACTION_WIDTH,
     height: WIDGET_HEIGHT,
-    backgroundColor: 'red',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  deleteAction: { backgroundColor: 'red' },
+  toTopAction: { backgroundColor: readableFill.brown },
+  actionText: { color: color.white, fontSize: 15, textAlign: 'center' },
   tag: {
     position: 'absolute',
     left: 0,

@@ -31,6 +31,8 @@ export const en = {
   'add-limit-ios': 'Only 10 at most!',
   'add-limit-android': 'Only 3 at most!',
   'remove-limit': "Last memo can't be deleted.",
+  /** Beside Delete on a row swiped open: moves the note to the top of the list. */
+  'to-top': 'To top',
   'home-page': 'Home Page',
   'review-button': 'Review',
   'author-profile': 'Author Info',

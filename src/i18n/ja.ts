@@ -29,6 +29,7 @@ export const ja: Catalog = {
   'add-limit-ios': 'メモは最大10つまでです！',
   'add-limit-android': 'メモは最大3つまでです！',
   'remove-limit': '最後のメモは削除できません',
+  'to-top': '一番上へ',
   'home-page': 'ホームページ',
   'review-button': 'レビューの協力',
   'author-profile': '作者紹介',

@@ -28,6 +28,7 @@ export const zh: Catalog = {
   'add-limit-ios': '最多只有10個！',
   'add-limit-android': '最多只有3個！',
   'remove-limit': '不能全部刪掉呦！',
+  'to-top': '移到最上',
   'home-page': 'Pimble網站',
   'review-button': '協助評價',
   'author-profile': '作者資訊',

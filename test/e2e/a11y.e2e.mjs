@@ -341,21 +341,45 @@ for (const platform of ['ios', 'android']) {
       await page.context().close();
     });
 
+    /** Waits until the row named `name` has slid `by` to the left of `x`. */
+    const slidBy = (page, name, x, by) =>
+      page.waitForFunction(
+        ([name, x, by]) => {
+          const row = document.querySelector(`[aria-label="${name}"]`);
+          return row && Math.abs(row.getBoundingClientRect().x - (x - by)) < 0.5;
+        },
+        [name, x, by],
+      );
+
     test('a Delete reached by Tab slides into view, and Enter deletes that note', async () => {
       const page = await openList(platform);
       const second = button(page, t.row(t.empty, 2));
       const closedX = (await second.boundingBox()).x;
       await tabTo(page, t.deleteNote(2));
-      await page.waitForFunction(
-        ([name, x]) => {
-          const row = document.querySelector(`[aria-label="${name}"]`);
-          return row && Math.abs(row.getBoundingClientRect().x - (x - 80)) < 0.5;
-        },
-        [t.row(t.empty, 2), closedX],
-      );
+      // Past "To top" into Delete, the row stays open: both actions, 80 each.
+      await slidBy(page, t.row(t.empty, 2), closedX, 160);
       await page.keyboard.press('Enter');
       await second.waitFor({ state: 'detached' });
       assert.deepEqual(Object.keys(JSON.parse((await readStorage(page)).note_records)), [ID]);
+      await page.context().close();
+    });
+
+    test('"To top" reached by Tab slides into view, and Enter makes that note the first', async () => {
+      const page = await openList(platform);
+      const second = button(page, t.row(t.empty, 2));
+      const closedX = (await second.boundingBox()).x;
+      // The first row cannot go higher: it has no "To top".
+      assert.equal(await button(page, 'Move note 1 to top').count(), 0);
+      await tabTo(page, 'Move note 2 to top');
+      await slidBy(page, t.row(t.empty, 2), closedX, 160);
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(
+        (first) =>
+          Object.keys(JSON.parse(localStorage.getItem('note_records') ?? '{}'))[0] === first,
+        SECOND,
+      );
+      await button(page, rowName(t, platform, t.empty, 1)).waitFor();
+      await button(page, t.row('milk eggs', 2)).waitFor();
       await page.context().close();
     });
 

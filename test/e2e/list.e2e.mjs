@@ -291,6 +291,30 @@ for (const platform of ['ios', 'android']) {
       await page.context().close();
     });
 
+    test('a row swiped open offers "To top" beside Delete, which makes it the first', async () => {
+      const page = await openList(platform, collection(NAMES));
+      const closedX = (await row(page, 'charlie').boundingBox()).x;
+      await swipeLeft(page, 'charlie', 200);
+      // Two actions, 80 wide each, and the row no further.
+      assert.equal(Math.round((await row(page, 'charlie').boundingBox()).x), closedX - 160);
+      await page.getByRole('button', { name: 'Move note 3 to top' }).click();
+      await page.waitForFunction(
+        (first) =>
+          Object.keys(JSON.parse(localStorage.getItem('note_records') ?? '{}'))[0] === first,
+        C,
+      );
+      await settled(page);
+      assert.deepEqual(await storedOrder(page), [C, A, B]);
+      assert.deepEqual(await rowOrder(page, NAMES), ['charlie', 'alpha', 'bravo']);
+      assert.equal(await selectedText(page, platform), 'charlie');
+      assert.equal((await readStorage(page))['group.orvel.Brindle:noteAllData'], undefined);
+      // Closed again, in its new place, with no "To top" of its own.
+      assert.equal(Math.round((await row(page, 'charlie').boundingBox()).x), closedX);
+      assert.equal(await page.getByText('To top', { exact: true }).count(), 2);
+      assert.equal(await page.getByRole('button', { name: 'Move note 1 to top' }).count(), 0);
+      await page.context().close();
+    });
+
     test('the last note cannot be deleted: the alert, then the row closes', async () => {
       const page = await openList(platform, collection(['alpha']));
       const before = await row(page, 'alpha').boundingBox();

@@ -256,6 +256,63 @@ describe('reordering', () => {
   });
 });
 
+describe('moving without dragging', () => {
+  const row = (text: string) => screen.getByRole('button', { name: text });
+  const offered = (text: string) =>
+    (row(text).props.accessibilityActions as { label: string }[]).map((a) => a.label);
+
+  it('offers a screen reader only the moves that go somewhere', async () => {
+    await openList(three());
+    expect(['alpha', 'bravo', 'charlie'].map(offered)).toEqual([
+      ['Move down'],
+      ['Move up', 'Move down', 'Move to top'],
+      ['Move up', 'Move to top'],
+    ]);
+  });
+
+  it('offers nothing on a single note', async () => {
+    await openList({ [A]: note({ content: 'alpha' }) });
+    expect(offered('alpha')).toEqual([]);
+  });
+
+  it.each([
+    { text: 'bravo', action: 'up', order: [B, A, C], rows: ['bravo', 'alpha', 'charlie'] },
+    { text: 'bravo', action: 'down', order: [A, C, B], rows: ['alpha', 'charlie', 'bravo'] },
+    { text: 'charlie', action: 'top', order: [C, A, B], rows: ['charlie', 'alpha', 'bravo'] },
+    { text: 'alpha', action: 'down', order: [B, A, C], rows: ['bravo', 'alpha', 'charlie'] },
+  ])('"$action" on $text stores and publishes as a drag does', async (c) => {
+    await openList(three());
+    const writes = widget.written('noteAllData').length;
+    fireEvent(row(c.text), 'accessibilityAction', { nativeEvent: { actionName: c.action } });
+    await waitFor(() => expect(storedOrder()).toEqual(c.order));
+    expect(await rowNames()).toEqual(rowLabels(...c.rows));
+    // The new first note, as after a drop, and no all-notes payload.
+    expect(selectedPublications()).toBe(1);
+    expect(lastSelectedText()).toBe(c.rows[0]);
+    expect(widget.written('noteAllData')).toHaveLength(writes);
+  });
+
+  it('"To top" beside Delete moves the note up to the first place; the first row has none', async () => {
+    await openList(three());
+    const toTop = () => screen.queryAllByRole('button', { name: /^Move note \d+ to top$/ });
+    expect(toTop().map((b) => b.props.accessibilityLabel)).toEqual([
+      'Move note 2 to top',
+      'Move note 3 to top',
+    ]);
+    expect(within(toTop()[1]!).getByText('To top')).toBeTruthy();
+    fireEvent.press(toTop()[1]!);
+    await waitFor(() => expect(storedOrder()).toEqual([C, A, B]));
+    expect(await rowNames()).toEqual(rowLabels('charlie', 'alpha', 'bravo'));
+    expect(lastSelectedText()).toBe('charlie');
+    expect(selectedPublications()).toBe(1);
+    // Now first, it has no "To top" of its own.
+    expect(toTop().map((b) => b.props.accessibilityLabel)).toEqual([
+      'Move note 2 to top',
+      'Move note 3 to top',
+    ]);
+  });
+});
+
 describe('opening a note', () => {
   it.each([
     { row: 'alpha', selected: true },

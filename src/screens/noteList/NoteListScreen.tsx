@@ -18,6 +18,7 @@ import {
   DELAY_LONG_PRESS,
   type NoteListEntry,
   ROW_GAP,
+  type RowMove,
   WidgetListItem,
   type WidgetListItemProps,
 } from '../../components/WidgetListItem';
@@ -29,7 +30,7 @@ import { getText, removeText } from '../../store/records';
 import { getLength } from '../../store/utils';
 import { isIos } from '../../constants/platform';
 import { sendNoteData } from '../../widget/publish';
-import { addLimit, canAdd, deletePlan, reorderIds, restorePlan } from './listRules';
+import { addLimit, canAdd, deletePlan, moveOf, reorderIds, restorePlan } from './listRules';
 import { useTouchDragHold } from './touchDrag';
 
 /** Opacity of the row being dragged. */
@@ -191,6 +192,15 @@ export function NoteListScreen({ navigation }: ScreenProps<'NoteList'>) {
     [getState, updateNote],
   );
 
+  // Without a drag, a row moves as a drag would have moved it.
+  const moveNote = useCallback(
+    (id: string, move: RowMove) => {
+      const step = moveOf(Object.keys(getState().notes), id, move);
+      if (step) reorder(step);
+    },
+    [getState, reorder],
+  );
+
   const data = useMemo<NoteListEntry[]>(
     () => Object.entries(state.notes).map(([id, note]) => ({ id, note })),
     [state.notes],
@@ -217,14 +227,16 @@ export function NoteListScreen({ navigation }: ScreenProps<'NoteList'>) {
     ({ item, index }: { item: NoteListEntry; index: number }) => (
       <NoteRow
         index={index}
+        last={index === data.length - 1}
         noteItem={item}
         onPress={openNote}
         onSwipe={deleteNote}
         onSwipeOpen={rowOpening}
         onLift={lifted}
+        onMove={moveNote}
       />
     ),
-    [deleteNote, lifted, openNote, rowOpening],
+    [data.length, deleteNote, lifted, moveNote, openNote, rowOpening],
   );
 
   return (

@@ -1,4 +1,4 @@
-import { addLimit, canAdd, deletePlan, reorderIds, restorePlan } from './listRules';
+import { addLimit, canAdd, deletePlan, moveOf, reorderIds, restorePlan } from './listRules';
 
 describe('adding', () => {
   it.each([
@@ -78,5 +78,23 @@ describe('putting a deleted note back', () => {
     { ios: true, order: ['x', 'a'], index: 0, plan: { kind: 'skip' } },
   ])('x from $index onto $order (ios $ios)', ({ ios, order, index, plan }) => {
     expect(restorePlan(order, 'x', index, ios)).toEqual(plan);
+  });
+});
+
+describe('moving without a drag', () => {
+  it.each([
+    { id: 'b', move: 'up', step: { from: 1, to: 0 } },
+    { id: 'b', move: 'down', step: { from: 1, to: 2 } },
+    { id: 'c', move: 'top', step: { from: 2, to: 0 } },
+    { id: 'c', move: 'up', step: { from: 2, to: 1 } },
+    { id: 'a', move: 'down', step: { from: 0, to: 1 } },
+    // Nowhere to go: the first cannot rise, the last cannot sink.
+    { id: 'a', move: 'up', step: null },
+    { id: 'a', move: 'top', step: null },
+    { id: 'c', move: 'down', step: null },
+    // Deleted since the row was drawn.
+    { id: 'x', move: 'top', step: null },
+  ] as const)('$move for $id in a, b, c', ({ id, move, step }) => {
+    expect(moveOf(['a', 'b', 'c'], id, move)).toEqual(step);
   });
 });

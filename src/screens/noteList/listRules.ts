@@ -1,3 +1,4 @@
+import type { RowMove } from '../../components/WidgetListItem';
 import type { MessageKey } from '../../i18n';
 
 /** How many notes a platform keeps, and what the user is told when adding one more. */
@@ -55,4 +56,20 @@ export function restorePlan(
   if (!canAdd(order.length, ios)) return { kind: 'limit', message: addLimit(ios).message };
   const at = Math.min(Math.max(0, index), order.length);
   return { kind: 'restore', at, selected: at === 0 };
+}
+
+/**
+ * Where the row of `id` goes for `move`, as a drag from one place to another; null when it
+ * cannot go there (already first, or last) or is gone.
+ */
+export function moveOf(
+  order: readonly string[],
+  id: string,
+  move: RowMove,
+): { from: number; to: number } | null {
+  const from = order.indexOf(id);
+  if (from < 0) return null;
+  const to = move === 'top' ? 0 : move === 'up' ? from - 1 : from + 1;
+  if (to < 0 || to >= order.length || to === from) return null;
+  return { from, to };
 }
