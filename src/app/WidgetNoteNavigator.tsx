@@ -64,7 +64,7 @@ export function WidgetNoteNavigator() {
       <Stack.Screen
         name="NoteRegister"
         component={NoteRegisterScreen}
-        options={{ headerLeft: () => <EditorHeaderLeft /> }}
+        options={({ route }) => ({ headerLeft: () => <EditorHeaderLeft id={route.params.id} /> })}
       />
       <Stack.Screen name="NoteInputModal" component={NoteInputModalScreen} options={modal} />
       <Stack.Screen

@@ -32,8 +32,8 @@ export function ListHeaderLeft() {
   );
 }
 
-/** "bars" back to a new note list, replacing the editor. */
-export function EditorHeaderLeft() {
+/** "bars" back to a new note list, replacing the editor; the list shows the note `id`. */
+export function EditorHeaderLeft({ id }: { id: string }) {
   const navigation = useNavigation();
   const label = useLabel();
   return (
@@ -43,7 +43,7 @@ export function EditorHeaderLeft() {
       label={label('noteList')}
       onPress={() => {
         if (isIos) Keyboard.dismiss();
-        navigation.dispatch(StackActions.replace('NoteList'));
+        navigation.dispatch(StackActions.replace('NoteList', { shown: id }));
       }}
     />
   );

@@ -6,7 +6,8 @@ import type { Note, NoteCollection } from '../store/types';
 /** Every route of the screen stack and the parameters its screen receives. */
 export type RootStackParamList = {
   NoteIntro: undefined;
-  NoteList: undefined;
+  /** `shown`: the note to scroll into view, the one the editor comes back from. */
+  NoteList: { shown?: string } | undefined;
   NoteRegister: { id: string; isSelected: boolean };
   NoteInputModal: { note: Note | undefined; onSave: (text: string) => void };
   ColorPallet: { defaultColor: string | undefined; setFontColor: (color: string) => void };
@@ -26,9 +27,9 @@ export type RouteName = keyof RootStackParamList;
 export type ScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
 type AppNavigation = NavigationProp<RootStackParamList>;
 
-/** Routes reached without parameters. */
+/** Routes that can be reached without parameters. */
 type PlainRoute = {
-  [R in RouteName]: RootStackParamList[R] extends undefined ? R : never;
+  [R in RouteName]: undefined extends RootStackParamList[R] ? R : never;
 }[RouteName];
 
 /**

@@ -30,6 +30,10 @@ export const DELAY_LONG_PRESS = 500;
 /** Space above every row. */
 export const ROW_GAP = 20;
 const TAG_RISE = 18;
+
+/** Where the row at `index` ends, from the top of the list: every row is as tall. */
+export const rowBottom = (index: number) =>
+  SELECTED_MARGIN_TOP + (index + 1) * (ROW_GAP + WIDGET_HEIGHT);
 /** On web the mouse-up that ends a swipe also counts as a press. */
 const SWIPE_PRESS_GUARD_MS = 300;
 

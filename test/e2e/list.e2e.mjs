@@ -454,6 +454,56 @@ for (const platform of ['ios', 'android']) {
       await page.context().close();
     });
 
+    // Enough notes to run past the bottom of the screen, and room for one more.
+    const tall =
+      platform === 'ios'
+        ? { names: ['one', 'two', 'three', 'four', 'five'], viewport: { width: 390, height: 844 } }
+        : { names: ['one', 'two'], viewport: { width: 360, height: 560 } };
+
+    /** Whether the row is wholly inside the list's window. */
+    async function inView(page, name) {
+      const list = await page.getByTestId('note-list').boundingBox();
+      const box = await row(page, name).boundingBox();
+      return box.y >= list.y - 0.5 && box.y + box.height <= list.y + list.height + 0.5;
+    }
+
+    test('"plus" scrolls the new note, added below the screen, into view', async () => {
+      const page = await openList(platform, collection(tall.names), { viewport: tall.viewport });
+      await settled(page);
+      // Its place is below the bottom of the screen.
+      const last = await row(page, tall.names.at(-1)).boundingBox();
+      const list = await page.getByTestId('note-list').boundingBox();
+      assert.ok(last.y + 2 * last.height > list.y + list.height, 'a new row would be hidden');
+      await page.getByRole('button', { name: 'Add note' }).click();
+      await row(page, 'Empty note').waitFor();
+      await settled(page);
+      assert.ok(await inView(page, 'Empty note'), 'the new note is in view');
+      assert.ok((await listScroll(page)) > 0);
+      await page.context().close();
+    });
+
+    test('back from the editor, the list shows the note that was edited', async () => {
+      const names = [...tall.names, 'last'];
+      const page = await openList(platform, collection(names), { viewport: tall.viewport });
+      await settled(page);
+      assert.equal(await inView(page, 'last'), false);
+      // The click scrolls down to it first.
+      await row(page, 'last').click();
+      await page.getByTestId('register-tabs').waitFor();
+      await page.getByRole('button', { name: 'Note list' }).click();
+      await row(page, 'last').waitFor();
+      await settled(page);
+      assert.ok(await inView(page, 'last'), 'the edited note is in view');
+      // Opening the first note and coming back shows the top, as before.
+      await row(page, names[0]).click();
+      await page.getByTestId('register-tabs').waitFor();
+      await page.getByRole('button', { name: 'Note list' }).click();
+      await row(page, names[0]).waitFor();
+      await settled(page);
+      assert.equal(await listScroll(page), 0);
+      await page.context().close();
+    });
+
     test('a tap opens the note in the editor, and "Note list" comes back', async () => {
       const page = await openList(platform, collection(NAMES));
       await row(page, 'bravo').click();

@@ -1,6 +1,6 @@
 import { randomUUID } from '../../store/uuid';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { type FlatList, StyleSheet, View } from 'react-native';
+import { type FlatList, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -18,6 +18,7 @@ import {
   DELAY_LONG_PRESS,
   type NoteListEntry,
   ROW_GAP,
+  rowBottom,
   type RowMove,
   WidgetListItem,
   type WidgetListItemProps,
@@ -62,7 +63,7 @@ const NoteRow = memo(function NoteRow({ onLift, ...props }: NoteRowProps) {
   return <WidgetListItem {...props} onLongPress={lift} />;
 });
 
-export function NoteListScreen({ navigation }: ScreenProps<'NoteList'>) {
+export function NoteListScreen({ navigation, route }: ScreenProps<'NoteList'>) {
   const { state, getState, loadNoteData, createNote, removeNote, restoreNote, updateNote } =
     useNotes();
   const { callAlert } = useCustomAlert();
@@ -75,6 +76,41 @@ export function NoteListScreen({ navigation }: ScreenProps<'NoteList'>) {
   const notices = useRef(0);
   const listRef = useRef<FlatList<NoteListEntry>>(null);
   const lifted = useTouchDragHold(listRef);
+
+  // The note to bring into view once its row is laid out: the one the editor came back
+  // from (at once), or the one "plus" just added below the others (scrolled to).
+  const shown = route.params?.shown;
+  const reveal = useRef<{ id: string; animated: boolean } | null>(
+    shown ? { id: shown, animated: false } : null,
+  );
+  const listHeight = useRef(0);
+  const contentHeight = useRef(0);
+  const revealNote = useCallback(() => {
+    const target = reveal.current;
+    if (!target || listHeight.current === 0) return;
+    const index = Object.keys(getState().notes).indexOf(target.id);
+    if (index < 0) return;
+    const bottom = rowBottom(index) + ROW_GAP;
+    // A new row is not in the list yet: it comes with the next change of content size.
+    if (contentHeight.current < bottom) return;
+    reveal.current = null;
+    const offset = Math.max(0, bottom - listHeight.current);
+    listRef.current?.scrollToOffset({ offset, animated: target.animated });
+  }, [getState]);
+  const listLaidOut = useCallback(
+    (event: LayoutChangeEvent) => {
+      listHeight.current = event.nativeEvent.layout.height;
+      revealNote();
+    },
+    [revealNote],
+  );
+  const contentSized = useCallback(
+    (_width: number, height: number) => {
+      contentHeight.current = height;
+      revealNote();
+    },
+    [revealNote],
+  );
 
   useEffect(() => {
     let live = true;
@@ -112,7 +148,9 @@ export function NoteListScreen({ navigation }: ScreenProps<'NoteList'>) {
           callAlert(false, addLimit(isIos).message);
           return;
         }
-        void createNote(randomUUID());
+        const id = randomUUID();
+        reveal.current = { id, animated: true };
+        void createNote(id);
       },
       () => {},
     );
@@ -253,6 +291,8 @@ export function NoteListScreen({ navigation }: ScreenProps<'NoteList'>) {
         cellAnimations={cellAnimations}
         onDragStart={dragStart}
         onDragEnd={dragEnd}
+        onLayout={listLaidOut}
+        onContentSizeChange={contentSized}
         contentContainerStyle={[styles.content, notice && styles.roomForNotice]}
         ListEmptyComponent={loaded ? UnreadableNotes : null}
       />
