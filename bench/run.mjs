@@ -21,6 +21,7 @@ import { startFigures, startProfiles } from './lib/start.mjs';
 import { printTable } from './lib/table.mjs';
 import { tabSwitch } from './lib/tabs.mjs';
 import { tapToPaint } from './lib/tap.mjs';
+import { dragFollow } from './lib/drag.mjs';
 import { paletteBurst, payloadBytes } from './lib/traffic.mjs';
 import { errorText, firstLine, na, placeholder, SCREENS } from './lib/util.mjs';
 
@@ -147,6 +148,17 @@ async function main() {
           )
         : noApp;
     }
+    results.drag = {};
+    for (const platform of ['ios', 'android']) {
+      results.drag[platform] = sites.app
+        ? await stage(
+            `Drag follow (${platform})`,
+            () => dragFollow(browser, sites.app, platform),
+            na,
+            'drag',
+          )
+        : noApp;
+    }
     results.memory = await stage(
       'Memory',
       () => memoryFigures(browser, sites),
@@ -168,6 +180,7 @@ async function main() {
     'tabs',
     'traffic',
     'payloads',
+    'drag',
     'memory',
   ])
     results[k] ??= na(results.fatal ?? 'not run');
@@ -175,6 +188,8 @@ async function main() {
   results.traffic.android ??= na('not run');
   results.payloads.ios ??= na('not run');
   results.payloads.android ??= na('not run');
+  results.drag.ios ??= na('not run');
+  results.drag.android ??= na('not run');
   results.start.empty ??= { app: na('not run'), baseline: na('not run') };
   results.start.ten ??= { app: na('not run'), baseline: na('not run') };
   results.memory.app ??= { loaded: na('not run'), toured: na('not run') };

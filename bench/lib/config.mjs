@@ -15,7 +15,7 @@ export const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
 export const args = new Set(process.argv.slice(2));
 const QUICK = args.has('--quick');
-// --only=start,profile,tap,tabs,traffic,memory runs just those stages.
+// --only=start,profile,tap,tabs,traffic,memory,drag runs just those stages.
 const ONLY = [...args]
   .find((a) => a.startsWith('--only='))
   ?.slice(7)
@@ -32,6 +32,7 @@ export const CFG = {
   startSpread: 0.05,
   taps: QUICK ? 8 : 30,
   tabSwitches: QUICK ? 4 : 12,
+  drags: QUICK ? 4 : 12,
   memoryRuns: QUICK ? 1 : 3,
   burst: 20,
   viewport: { width: 390, height: 844 },

@@ -13,6 +13,7 @@ export const launch = launchChromium;
  * @property {BenchMark | null} [mark] what ends the start-up measure; null: no measure
  * @property {number} [throttle] CPU slow-down, instead of the run's
  * @property {boolean} [countRenders]
+ * @property {boolean} [touch] a touch screen, as a phone's browser has
  */
 
 /**
@@ -24,9 +25,20 @@ export const launch = launchChromium;
 export async function open(
   browser,
   site,
-  { platform = 'ios', storage = {}, mark = null, throttle, countRenders = false } = {},
+  {
+    platform = 'ios',
+    storage = {},
+    mark = null,
+    throttle,
+    countRenders = false,
+    touch = false,
+  } = {},
 ) {
-  const context = await browser.newContext({ viewport: CFG.viewport, locale: 'en-US' });
+  const context = await browser.newContext({
+    viewport: CFG.viewport,
+    locale: 'en-US',
+    hasTouch: touch,
+  });
   await context.addInitScript(probe, { storage, mark, countRenders });
   const page = await context.newPage();
   page.setDefaultTimeout(CFG.stepTimeoutMs);

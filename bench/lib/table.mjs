@@ -164,6 +164,22 @@ export function printTable(r) {
     );
   }
 
+  for (const [platform, label] of [
+    ['ios', 'iOS'],
+    ['android', 'Android'],
+  ]) {
+    const d = r.drag?.[platform] ?? na('not run');
+    for (const kind of ['touch', 'mouse']) {
+      const v = isNa(d) ? d : d[kind];
+      add(
+        `${kind === 'touch' ? `8 ${label}: held row, touch` : '  mouse'} move → row drawn moved`,
+        cell(v, fmtStat),
+        '—',
+        isNa(v) ? '' : `${((v.median / (1000 / 60)) * 100).toFixed(0)}% of a 16.7 ms frame`,
+      );
+    }
+  }
+
   const head = ['Figure', 'App', 'Baseline', 'App/Baseline, notes', 'Goal'];
   const widths = [0, 1, 2, 3].map((i) =>
     Math.max(head[i].length, ...rows.map((row) => row[i].length)),

@@ -28,7 +28,11 @@ const rowNames = () =>
   screen
     .getAllByRole('button')
     .map((b) => b.props.accessibilityLabel as string | undefined)
-    .filter((name): name is string => !!name && !HEADER.has(name) && !/^Delete/.test(name));
+    // A row's actions (Delete, To top) are named after their row: they are not rows.
+    .filter(
+      (name): name is string =>
+        !!name && !HEADER.has(name) && !/^(Delete note|Move note) \d+/.test(name),
+    );
 
 /**
  * A row is named by its text, line breaks and runs of spaces read as one; what follows
