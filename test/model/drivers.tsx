@@ -231,7 +231,11 @@ export class ScreenDriver extends SessionDriver {
       return typeof name === 'string' && !NOT_ROWS.has(name);
     });
     const deletes = all.filter((b) => DELETE.test(b.props.accessibilityLabel));
-    return { rows: all.filter((b) => !deletes.includes(b)), deletes };
+    // A row's other action, "To top", is named after its row too: it is not a row.
+    const rows = all.filter(
+      (b) => !deletes.includes(b) && !TO_TOP.test(b.props.accessibilityLabel),
+    );
+    return { rows, deletes };
   }
 
   /**
@@ -379,6 +383,7 @@ export class ScreenDriver extends SessionDriver {
 const NOT_ROWS = new Set([label.settings, label.about, label.addNote, label.noteList]);
 /** A row's Delete action: its English name starts so, whatever it adds to tell rows apart. */
 const DELETE = /^Delete\b/;
+const TO_TOP = /^Move note \d+ to top$/;
 
 /** Moves the test clock on, a few milliseconds at a time, until the app has drawn `done`. */
 async function until(done: () => boolean, what: string) {
