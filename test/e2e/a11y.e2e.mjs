@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
 import { createAudit, focused, namingProblems, unreachedByTab } from './axe.mjs';
-import { readStorage, settled, setupBrowser } from './harness.mjs';
+import { newNote, readStorage, settled, setupBrowser } from './harness.mjs';
 
 const browser = setupBrowser();
 const audit = createAudit();
@@ -112,20 +112,6 @@ const TEXT = {
   },
 };
 
-/** The platform's new note with `content`. */
-function noteOf(platform, content) {
-  const ios = platform === 'ios';
-  return {
-    content,
-    fontSize: 18,
-    fontColor: ios ? '#000000FF' : '#000000',
-    imageUrl: ios ? 'a-4' : 'a-8',
-    background: ios
-      ? { backgroundColor: '#ffffff', borderColor: '#614734' }
-      : { backgroundColor: '#d7c5a2', borderColor: '#d7c5a2' },
-  };
-}
-
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** The name of the row at `n` (from 1), as the platform gives it. */
@@ -170,7 +156,7 @@ async function walk(platform, locale, { keyboard }) {
   const page = await browser.open({
     platform,
     locale,
-    storage: { note_records: JSON.stringify({ [ID]: noteOf(platform, 'milk') }) },
+    storage: { note_records: JSON.stringify({ [ID]: newNote(platform) }) },
   });
   const examine = async (where) => {
     // A card's slide or a row's spring comes to rest before the page is examined.
@@ -306,8 +292,8 @@ describe('every screen, with each platform and language', { concurrency: 3 }, ()
 
 /** The list past the introduction with two notes, the second empty; or the first alone. */
 async function openList(platform, { alone = false } = {}) {
-  const notes = { [ID]: noteOf(platform, 'milk\neggs') };
-  if (!alone) notes[SECOND] = noteOf(platform, '  ');
+  const notes = { [ID]: newNote(platform, { content: 'milk\neggs' }) };
+  if (!alone) notes[SECOND] = newNote(platform, { content: '  ' });
   const page = await browser.open({
     platform,
     storage: { is_readed_intro: 'true', note_records: JSON.stringify(notes) },

@@ -152,3 +152,18 @@ export async function forgetStartPublication(page) {
   );
   await page.evaluate((keys) => keys.forEach((key) => localStorage.removeItem(key)), WIDGET_KEYS);
 }
+
+/** The platform's new note (as "+" makes it), with `fields` over it. */
+export function newNote(platform, fields = {}) {
+  const ios = platform === 'ios';
+  return {
+    content: 'milk',
+    fontSize: 18,
+    fontColor: ios ? '#000000FF' : '#000000',
+    imageUrl: ios ? 'a-4' : 'a-8',
+    background: ios
+      ? { backgroundColor: '#ffffff', borderColor: '#614734' }
+      : { backgroundColor: '#d7c5a2', borderColor: '#d7c5a2' },
+    ...fields,
+  };
+}

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { readStorage, settled, setupBrowser, WAIT_MS } from './harness.mjs';
+import { newNote, readStorage, settled, setupBrowser, WAIT_MS } from './harness.mjs';
 
 const browser = setupBrowser();
 
@@ -18,26 +18,11 @@ const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 /** Palette swatches are radio buttons, the font colour the checked one. */
 const swatch = (page, name) => page.getByRole('radio', { name, exact: true });
 
-/** The platform's new note with `fields` over it. */
-function noteOf(platform, fields = {}) {
-  const ios = platform === 'ios';
-  return {
-    content: 'milk',
-    fontSize: 18,
-    fontColor: ios ? '#000000FF' : '#000000',
-    imageUrl: ios ? 'a-4' : 'a-8',
-    background: ios
-      ? { backgroundColor: '#ffffff', borderColor: '#614734' }
-      : { backgroundColor: '#d7c5a2', borderColor: '#d7c5a2' },
-    ...fields,
-  };
-}
-
 /** A page past the introduction on the note list, with two notes, then the first opened. */
 async function openEditor(platform, first = {}) {
   const notes = {
-    [FIRST]: noteOf(platform, first),
-    [SECOND]: noteOf(platform, { content: 'tea' }),
+    [FIRST]: newNote(platform, first),
+    [SECOND]: newNote(platform, { content: 'tea' }),
   };
   const page = await browser.open({
     platform,

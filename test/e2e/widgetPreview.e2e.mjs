@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { eventually, settled, setupBrowser } from './harness.mjs';
+import { eventually, newNote, settled, setupBrowser } from './harness.mjs';
 
 const browser = setupBrowser();
 
@@ -33,22 +33,8 @@ const SIZES = {
   ],
 };
 
-function noteOf(platform, fields = {}) {
-  const ios = platform === 'ios';
-  return {
-    content: 'milk',
-    fontSize: 18,
-    fontColor: ios ? '#000000FF' : '#000000',
-    imageUrl: ios ? 'a-4' : 'a-8',
-    background: ios
-      ? { backgroundColor: '#ffffff', borderColor: '#614734' }
-      : { backgroundColor: '#d7c5a2', borderColor: '#d7c5a2' },
-    ...fields,
-  };
-}
-
 async function openEditor(platform, fields) {
-  const note = noteOf(platform, fields);
+  const note = newNote(platform, fields);
   const page = await browser.open({
     platform,
     storage: { is_readed_intro: 'true', note_records: JSON.stringify({ [ID]: note }) },
