@@ -1,7 +1,8 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   type AccessibilityActionEvent,
   type GestureResponderEvent,
+  type View as ViewType,
   type StyleProp,
   StyleSheet,
   View,
@@ -72,6 +73,13 @@ export type WidgetListItemProps = {
   onSwipeOpen: (id: string, swipe: SwipeableMethods) => void;
   /** A screen reader's move action, or the "To top" action beside Delete. */
   onMove: (id: string, move: RowMove) => void;
+  /**
+   * Whether the row can be swiped. Until then it is drawn alike without the swipe's
+   * machinery, which is most of a row's cost at the first draw.
+   */
+  swipeable: boolean;
+  /** A row that cannot be swiped yet was focused: the list should make rows swipeable. */
+  onWake?: () => void;
 };
 
 /** One row of the note list: the note as its widget, swiped left to reveal Delete. */
@@ -85,6 +93,8 @@ export const WidgetListItem = memo(function WidgetListItem({
   onSwipe,
   onSwipeOpen,
   onMove,
+  swipeable,
+  onWake,
 }: WidgetListItemProps) {
   const label = useLabel();
   const message = useMessage();
@@ -95,6 +105,14 @@ export const WidgetListItem = memo(function WidgetListItem({
   // focus leaves them (not when it goes from one to the other).
   const openedByFocus = useRef(false);
   const actionFocused = useRef(false);
+  // Made swipeable, the row is drawn anew: a focus it had moves to the new button.
+  const button = useRef<ViewType>(null);
+  const plainFocused = useRef(false);
+  useEffect(() => {
+    if (!swipeable || !plainFocused.current) return;
+    plainFocused.current = false;
+    button.current?.focus();
+  }, [swipeable]);
   const first = index === 0;
   const top = ROW_GAP + (first ? SELECTED_MARGIN_TOP : 0);
   const position = index + 1;
@@ -194,6 +212,53 @@ export const WidgetListItem = memo(function WidgetListItem({
     [first, id, label, onMove, onSwipe, position, top],
   );
 
+  const content = (
+    <View style={{ paddingTop: top }}>
+      <TouchButton
+        ref={button}
+        accessibilityLabel={name}
+        accessibilityActions={moves}
+        onAccessibilityAction={moveAction}
+        delayLongPress={DELAY_LONG_PRESS}
+        onPress={press}
+        onLongPress={onLongPress}
+        onFocus={
+          swipeable
+            ? undefined
+            : () => {
+                plainFocused.current = true;
+                onWake?.();
+              }
+        }
+        onBlur={
+          swipeable
+            ? undefined
+            : () => {
+                plainFocused.current = false;
+              }
+        }
+      >
+        <View style={styles.box}>
+          <WidgetItem note={note} styleHeight="100%" />
+        </View>
+      </TouchButton>
+      {first && !isIos ? (
+        // Read as part of the row's name, not a second time on its own.
+        <View
+          style={[styles.tag, { top: top - TAG_RISE }]}
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <LocalText id="selected" style={styles.tagText} />
+        </View>
+      ) : null}
+    </View>
+  );
+
+  // Clipped as the swipe's own frame clips it, so it looks the same.
+  if (!swipeable) return <View style={[styles.row, styles.clip, style]}>{content}</View>;
+
   return (
     <View style={[styles.row, style]}>
       <ReanimatedSwipeable
@@ -212,31 +277,7 @@ export const WidgetListItem = memo(function WidgetListItem({
           isOpen.current = false;
         }}
       >
-        <View style={{ paddingTop: top }}>
-          <TouchButton
-            accessibilityLabel={name}
-            accessibilityActions={moves}
-            onAccessibilityAction={moveAction}
-            delayLongPress={DELAY_LONG_PRESS}
-            onPress={press}
-            onLongPress={onLongPress}
-          >
-            <View style={styles.box}>
-              <WidgetItem note={note} styleHeight="100%" />
-            </View>
-          </TouchButton>
-          {first && !isIos ? (
-            // Read as part of the row's name, not a second time on its own.
-            <View
-              style={[styles.tag, { top: top - TAG_RISE }]}
-              pointerEvents="none"
-              aria-hidden
-              importantForAccessibility="no-hide-descendants"
-            >
-              <LocalText id="selected" style={styles.tagText} />
-            </View>
-          ) : null}
-        </View>
+        {content}
       </ReanimatedSwipeable>
     </View>
   );
@@ -244,6 +285,7 @@ export const WidgetListItem = memo(function WidgetListItem({
 
 const styles = StyleSheet.create({
   row: { marginHorizontal: DEFAULT_MARGIN },
+  clip: { overflow: 'hidden' },
   box: { height: WIDGET_HEIGHT },
   actionSlot: { flexDirection: 'row' },
   action: {

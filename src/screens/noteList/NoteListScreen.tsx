@@ -51,6 +51,26 @@ function UnreadableNotes() {
   );
 }
 
+/**
+ * Whether the rows can be swiped yet: from the first idle moment after they were first
+ * drawn, or at once when one of them is focused (the call given).
+ */
+function useSwipeableRows(drawn: boolean): [boolean, () => void] {
+  const [swipeable, setSwipeable] = useState(false);
+  const wake = useCallback(() => setSwipeable(true), []);
+  useEffect(() => {
+    if (!drawn || swipeable) return;
+    const idle = globalThis.requestIdleCallback;
+    if (!idle) {
+      const timer = setTimeout(wake, 0);
+      return () => clearTimeout(timer);
+    }
+    const handle = idle(wake, { timeout: 500 });
+    return () => globalThis.cancelIdleCallback?.(handle);
+  }, [drawn, swipeable, wake]);
+  return [swipeable, wake];
+}
+
 type NoteRowProps = Omit<WidgetListItemProps, 'onLongPress'> & { onLift: () => void };
 
 /** A row that starts its drag on a long press. */
@@ -243,6 +263,7 @@ export function NoteListScreen({ navigation, route }: ScreenProps<'NoteList'>) {
     () => Object.entries(state.notes).map(([id, note]) => ({ id, note })),
     [state.notes],
   );
+  const [swipeable, wakeRows] = useSwipeableRows(data.length > 0);
 
   // The row being dragged is see-through; the library's scale-up stays. Back to opaque at
   // the drop, before the rows are rebuilt: a rebuilt row may still count as the dragged
@@ -272,9 +293,11 @@ export function NoteListScreen({ navigation, route }: ScreenProps<'NoteList'>) {
         onSwipeOpen={rowOpening}
         onLift={lifted}
         onMove={moveNote}
+        swipeable={swipeable}
+        onWake={wakeRows}
       />
     ),
-    [data.length, deleteNote, lifted, moveNote, openNote, rowOpening],
+    [data.length, deleteNote, lifted, moveNote, openNote, rowOpening, swipeable, wakeRows],
   );
 
   return (
