@@ -105,7 +105,8 @@ export const WidgetListItem = memo(function WidgetListItem({
   // focus leaves them (not when it goes from one to the other).
   const openedByFocus = useRef(false);
   const actionFocused = useRef(false);
-  // Made swipeable, the row is drawn anew: a focus it had moves to the new button.
+  // Made swipeable, the row is drawn anew: a focus it had moves to the new button. The
+  // focus itself makes it swipeable, at once.
   const button = useRef<ViewType>(null);
   const plainFocused = useRef(false);
   useEffect(() => {
@@ -228,13 +229,6 @@ export const WidgetListItem = memo(function WidgetListItem({
             : () => {
                 plainFocused.current = true;
                 onWake?.();
-              }
-        }
-        onBlur={
-          swipeable
-            ? undefined
-            : () => {
-                plainFocused.current = false;
               }
         }
       >
