@@ -299,6 +299,8 @@ async function openList(platform, { alone = false } = {}) {
     storage: { is_readed_intro: 'true', note_records: JSON.stringify(notes) },
   });
   await button(page, 'Add note').waitFor();
+  // Rows are drawn anew once they can be swiped, in the first idle moment.
+  await settled(page);
   return page;
 }
 
