@@ -288,7 +288,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  deleteAction: { backgroundColor: 'red' },
+  // Rounded as the card is: behind a closed row, square corners would show past its own.
+  deleteAction: {
+    backgroundColor: 'red',
+    borderTopRightRadius: RADIUS,
+    borderBottomRightRadius: RADIUS,
+  },
   toTopAction: { backgroundColor: readableFill.brown },
   actionText: { color: color.white, fontSize: 15, textAlign: 'center' },
   tag: {
