@@ -115,6 +115,13 @@ export const WidgetListItem = memo(function WidgetListItem({
     button.current?.focus();
   }, [swipeable]);
   const first = index === 0;
+  // "To top" goes with the row it moved; the focus follows it there.
+  const focusOnceFirst = useRef(false);
+  useEffect(() => {
+    if (!first || !focusOnceFirst.current) return;
+    focusOnceFirst.current = false;
+    button.current?.focus();
+  }, [first]);
   const top = ROW_GAP + (first ? SELECTED_MARGIN_TOP : 0);
   const position = index + 1;
   // Several rows may read alike ("Empty note"): the position tells them apart.
@@ -192,6 +199,7 @@ export const WidgetListItem = memo(function WidgetListItem({
               onBlur={blur}
               onPress={() => {
                 swipe.close();
+                focusOnceFirst.current = true;
                 onMove(id, 'top');
               }}
             >

@@ -352,7 +352,7 @@ for (const platform of ['ios', 'android']) {
       await page.context().close();
     });
 
-    test('"To top" reached by Tab slides into view, and Enter makes that note the first', async () => {
+    test('"To top" reached by Tab slides into view; Enter makes that note the first and keeps the focus on it', async () => {
       const page = await openList(platform);
       const second = button(page, t.row(t.empty, 2));
       const closedX = (await second.boundingBox()).x;
@@ -368,6 +368,11 @@ for (const platform of ['ios', 'android']) {
       );
       await button(page, rowName(t, platform, t.empty, 1)).waitFor();
       await button(page, t.row('milk eggs', 2)).waitFor();
+      // The focus went with the note, not to the page.
+      await page.waitForFunction(
+        (name) => document.activeElement?.getAttribute('aria-label') === name,
+        rowName(t, platform, t.empty, 1),
+      );
       await page.context().close();
     });
 
