@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
 import { createAudit, focused, namingProblems, unreachedByTab } from './axe.mjs';
-import { newNote, readStorage, settled, setupBrowser } from './harness.mjs';
+import { newNote, readStorage, settled, setupBrowser, storedFirst } from './harness.mjs';
 
 const browser = setupBrowser();
 const audit = createAudit();
@@ -361,11 +361,7 @@ for (const platform of ['ios', 'android']) {
       await tabTo(page, 'Move note 2 to top');
       await slidBy(page, t.row(t.empty, 2), closedX, 160);
       await page.keyboard.press('Enter');
-      await page.waitForFunction(
-        (first) =>
-          Object.keys(JSON.parse(localStorage.getItem('note_records') ?? '{}'))[0] === first,
-        SECOND,
-      );
+      await storedFirst(page, SECOND);
       await button(page, rowName(t, platform, t.empty, 1)).waitFor();
       await button(page, t.row('milk eggs', 2)).waitFor();
       // The focus went with the note, not to the page.

@@ -167,3 +167,11 @@ export function newNote(platform, fields = {}) {
     ...fields,
   };
 }
+
+/** Waits until the stored notes begin with the note `id`. */
+export function storedFirst(page, id) {
+  return page.waitForFunction(
+    (first) => Object.keys(JSON.parse(localStorage.getItem('note_records') ?? '{}'))[0] === first,
+    id,
+  );
+}

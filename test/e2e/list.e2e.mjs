@@ -7,6 +7,7 @@ import {
   readStorage,
   settled,
   setupBrowser,
+  storedFirst,
 } from './harness.mjs';
 
 const browser = setupBrowser();
@@ -298,11 +299,7 @@ for (const platform of ['ios', 'android']) {
       // Two actions, 80 wide each, and the row no further.
       assert.equal(Math.round((await row(page, 'charlie').boundingBox()).x), closedX - 160);
       await page.getByRole('button', { name: 'Move note 3 to top' }).click();
-      await page.waitForFunction(
-        (first) =>
-          Object.keys(JSON.parse(localStorage.getItem('note_records') ?? '{}'))[0] === first,
-        C,
-      );
+      await storedFirst(page, C);
       await settled(page);
       assert.deepEqual(await storedOrder(page), [C, A, B]);
       assert.deepEqual(await rowOrder(page, NAMES), ['charlie', 'alpha', 'bravo']);
@@ -360,11 +357,7 @@ for (const platform of ['ios', 'android']) {
         held = await rowOpacity(page, 'charlie');
       });
       assert.ok(held !== undefined && Math.abs(held - 0.7) < 0.01, `dragged row drawn at ${held}`);
-      await page.waitForFunction(
-        (first) =>
-          Object.keys(JSON.parse(localStorage.getItem('note_records') ?? '{}'))[0] === first,
-        C,
-      );
+      await storedFirst(page, C);
       assert.deepEqual(await storedOrder(page), [C, A, B]);
       await settled(page);
       assert.deepEqual(await rowOrder(page, NAMES), ['charlie', 'alpha', 'bravo']);
@@ -402,11 +395,7 @@ for (const platform of ['ios', 'android']) {
         assert.ok((await row(page, 'alpha').boundingBox()).y > to.y + to.height / 2),
       );
       await touch.up();
-      await page.waitForFunction(
-        (first) =>
-          Object.keys(JSON.parse(localStorage.getItem('note_records') ?? '{}'))[0] === first,
-        C,
-      );
+      await storedFirst(page, C);
       await settled(page);
       assert.deepEqual(await storedOrder(page), [C, A, B]);
       assert.deepEqual(await rowOrder(page, NAMES), ['charlie', 'alpha', 'bravo']);
