@@ -8,8 +8,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
+import type {
+  SwipeableMethods,
   SwipeDirection,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -22,6 +22,7 @@ import { isIos, isWeb } from '../constants/platform';
 import { antGlyph } from './glyphs';
 import { LocalText } from './LocalText';
 import { readableFill } from './readableFill';
+import { rowKitNow } from './rowKit';
 import { TouchButton } from './TouchButton';
 import { WidgetItem } from './WidgetItem';
 
@@ -74,12 +75,17 @@ export type WidgetListItemProps = {
   /** A screen reader's move action, or the "To top" action beside Delete. */
   onMove: (id: string, move: RowMove) => void;
   /**
-   * Whether the row can be swiped. Until then it is drawn alike without the swipe's
-   * machinery, which is most of a row's cost at the first draw.
+   * Whether the row can be swiped (once the row kit is in). Until then it is drawn alike
+   * without the swipe's machinery, which is most of a row's cost at the first draw.
    */
   swipeable: boolean;
   /** A row that cannot be swiped yet was focused: the list should make rows swipeable. */
-  onWake?: () => void;
+  onWake?: (id: string) => void;
+  /**
+   * Asked once the row can be swiped: whether it takes the focus that its plain form had
+   * (the list may have drawn it anew in between, so the list keeps that, not the row).
+   */
+  takeFocus?: (id: string) => boolean;
 };
 
 /** One row of the note list: the note as its widget, swiped left to reveal Delete. */
@@ -95,6 +101,7 @@ export const WidgetListItem = memo(function WidgetListItem({
   onMove,
   swipeable,
   onWake,
+  takeFocus,
 }: WidgetListItemProps) {
   const label = useLabel();
   const message = useMessage();
@@ -106,14 +113,14 @@ export const WidgetListItem = memo(function WidgetListItem({
   const openedByFocus = useRef(false);
   const actionFocused = useRef(false);
   // Made swipeable, the row is drawn anew: a focus it had moves to the new button. The
-  // focus itself makes it swipeable, at once.
+  // focus itself makes it swipeable, as soon as the kit is in.
   const button = useRef<ViewType>(null);
-  const plainFocused = useRef(false);
+  const Swipeable = swipeable ? rowKitNow()?.ReanimatedSwipeable : undefined;
+  const canSwipe = Swipeable !== undefined;
   useEffect(() => {
-    if (!swipeable || !plainFocused.current) return;
-    plainFocused.current = false;
-    button.current?.focus();
-  }, [swipeable]);
+    // The list answers yes once, to the row that had the focus.
+    if (canSwipe && takeFocus?.(id)) button.current?.focus();
+  }, [canSwipe, id, takeFocus]);
   const first = index === 0;
   // "To top" goes with the row it moved; the focus follows it there.
   const focusOnceFirst = useRef(false);
@@ -139,7 +146,8 @@ export const WidgetListItem = memo(function WidgetListItem({
     (direction: SwipeDirection) => {
       markSwipe();
       // The delete action is on the right: it shows while the row moves left.
-      if (direction === SwipeDirection.LEFT && swipeRef.current) onSwipeOpen(id, swipeRef.current);
+      const left = direction === rowKitNow()?.SwipeDirection.LEFT;
+      if (left && swipeRef.current) onSwipeOpen(id, swipeRef.current);
     },
     [id, markSwipe, onSwipeOpen],
   );
@@ -231,14 +239,7 @@ export const WidgetListItem = memo(function WidgetListItem({
         delayLongPress={DELAY_LONG_PRESS}
         onPress={press}
         onLongPress={onLongPress}
-        onFocus={
-          swipeable
-            ? undefined
-            : () => {
-                plainFocused.current = true;
-                onWake?.();
-              }
-        }
+        onFocus={Swipeable ? undefined : () => onWake?.(id)}
       >
         <View style={styles.box}>
           <WidgetItem note={note} styleHeight="100%" />
@@ -259,11 +260,11 @@ export const WidgetListItem = memo(function WidgetListItem({
   );
 
   // Clipped as the swipe's own frame clips it, so it looks the same.
-  if (!swipeable) return <View style={[styles.row, styles.clip, style]}>{content}</View>;
+  if (!Swipeable) return <View style={[styles.row, styles.clip, style]}>{content}</View>;
 
   return (
     <View style={[styles.row, style]}>
-      <ReanimatedSwipeable
+      <Swipeable
         ref={swipeRef}
         overshootRight={false}
         rightThreshold={ACTION_WIDTH / 2}
@@ -280,7 +281,7 @@ export const WidgetListItem = memo(function WidgetListItem({
         }}
       >
         {content}
-      </ReanimatedSwipeable>
+      </Swipeable>
     </View>
   );
 });

@@ -54,7 +54,8 @@ export function setupBrowser() {
   /**
    * A new page (own storage) on the app, at `path` (no leading slash). `storage` is put into
    * localStorage before the app starts; `platform` is "ios" or "android"; `touch` gives the
-   * page a touch screen, as a phone's browser has.
+   * page a touch screen, as a phone's browser has; `prepare` is given the new context before
+   * the page opens (to hold or fail requests).
    */
   ctx.open = async ({
     path = '',
@@ -63,6 +64,7 @@ export function setupBrowser() {
     viewport = { width: 390, height: 844 },
     locale = 'en-US',
     touch = false,
+    prepare = async () => {},
   } = {}) => {
     const context = await ctx.browser.newContext({ viewport, locale, hasTouch: touch });
     await context.addInitScript((entries) => {
@@ -72,6 +74,7 @@ export function setupBrowser() {
     }, storage);
     // Generous: a shared, busy machine may take many times longer to draw.
     context.setDefaultTimeout(WAIT_MS);
+    await prepare(context);
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (e) => errors.push(e));

@@ -44,16 +44,45 @@ const rowName = (text) =>
   new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, note \\d+(, Selected)?$`);
 const row = (page, text) => page.getByRole('button', { name: rowName(text) });
 
-/** The app on its list, the introduction already seen. */
-async function openList(platform, notes, options = {}) {
+/**
+ * The app on its list, the introduction already seen, once its rows can be dragged and
+ * swiped (the first idle moment after they are drawn); with `plain`, as soon as they show.
+ */
+async function openList(platform, notes, { plain = false, ...options } = {}) {
   const page = await browser.open({
     platform,
     storage: { note_records: JSON.stringify(notes), is_readed_intro: 'true' },
     ...options,
   });
   await row(page, Object.values(notes)[0].content).waitFor();
+  if (!plain) await deleteAction(page, 1).waitFor({ state: 'attached' });
   await forgetStartPublication(page);
   return page;
+}
+
+/** The row's Delete action: there (behind the row) once the rows can be swiped. */
+const deleteAction = (page, n) => page.getByRole('button', { name: `Delete note ${n}` });
+
+/**
+ * Holds the script that makes the rows drag and swipe until `release()`, or fails it with
+ * `fail`. `asked` resolves when the page first asks for it.
+ */
+function rowKitScript({ fail = false } = {}) {
+  let release = () => {};
+  const released = new Promise((resolve) => (release = resolve));
+  let asked = () => {};
+  const askedFor = new Promise((resolve) => (asked = resolve));
+  return {
+    release,
+    asked: askedFor,
+    prepare: (context) =>
+      context.route(/\/rowKit-[^/]*\.js$/, async (route) => {
+        asked();
+        if (fail) return route.abort();
+        await released;
+        return route.continue();
+      }),
+  };
 }
 
 async function storedOrder(page) {
@@ -279,6 +308,7 @@ for (const platform of ['ios', 'android']) {
 
       await page.reload();
       await row(page, 'charlie').waitFor();
+      await deleteAction(page, 1).waitFor({ state: 'attached' });
       assert.deepEqual(await rowOrder(page, NAMES), NAMES);
 
       // Left alone, the bar goes and the delete stays.
@@ -501,6 +531,115 @@ for (const platform of ['ios', 'android']) {
       await row(page, 'bravo').waitFor();
       await page.getByRole('button', { name: 'Add note' }).waitFor();
       assert.equal(await page.getByTestId('register-tabs').count(), 0);
+      assert.deepEqual(page.errors, []);
+      await page.context().close();
+    });
+  });
+}
+
+for (const platform of ['ios', 'android']) {
+  describe(`note list before its rows can drag (${platform})`, () => {
+    // A short phone: the rows run past its bottom.
+    const short = { width: 360, height: 560 };
+
+    test('the rows are drawn alike and open; a focused row keeps the focus', async () => {
+      const kit = rowKitScript();
+      const page = await openList(platform, collection(NAMES), {
+        plain: true,
+        prepare: kit.prepare,
+      });
+      const before = await row(page, 'bravo').boundingBox();
+      assert.equal(await deleteAction(page, 1).count(), 0);
+      // A focus asks for the kit; the row has the focus when it arrives.
+      await page.keyboard.press('Tab');
+      while (!(await row(page, 'bravo').evaluate((el) => el === document.activeElement)))
+        await page.keyboard.press('Tab');
+      await kit.asked;
+      kit.release();
+      await deleteAction(page, 2).waitFor({ state: 'attached' });
+      await settled(page);
+      assert.ok(await row(page, 'bravo').evaluate((el) => el === document.activeElement));
+      assert.deepEqual(await row(page, 'bravo').boundingBox(), before);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('register-tabs').waitFor();
+      assert.deepEqual(page.errors, []);
+      await page.context().close();
+    });
+
+    test('a press held while the kit comes in still opens the note', async () => {
+      const kit = rowKitScript();
+      const page = await openList(platform, collection(NAMES), {
+        plain: true,
+        prepare: kit.prepare,
+      });
+      await kit.asked;
+      const box = await row(page, 'bravo').boundingBox();
+      await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
+      await page.mouse.down();
+      const arrived = page.waitForResponse(/\/rowKit-[^/]*\.js$/);
+      kit.release();
+      await arrived;
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      await page.mouse.up();
+      await page.getByTestId('register-tabs').waitFor();
+      assert.deepEqual(page.errors, []);
+      await page.context().close();
+    });
+
+    test('a long press asks for the kit and neither drags nor opens', async () => {
+      const kit = rowKitScript();
+      const page = await openList(platform, collection(NAMES), {
+        plain: true,
+        prepare: kit.prepare,
+      });
+      const box = await row(page, 'charlie').boundingBox();
+      await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
+      await page.mouse.down();
+      await kit.asked;
+      await page.waitForTimeout(800);
+      await page.mouse.up();
+      kit.release();
+      await deleteAction(page, 3).waitFor({ state: 'attached' });
+      await settled(page);
+      assert.equal(await page.getByTestId('register-tabs').count(), 0);
+      assert.deepEqual(await storedOrder(page), [A, B, C]);
+      assert.deepEqual(await rowOrder(page, NAMES), NAMES);
+      await page.context().close();
+    });
+
+    test('the list keeps its scroll position when the kit comes in', async () => {
+      const kit = rowKitScript();
+      const names = ['one', 'two', 'three'];
+      const page = await openList(platform, collection(names), {
+        plain: true,
+        viewport: short,
+        prepare: kit.prepare,
+      });
+      await page.getByTestId('note-list').hover();
+      await page.mouse.wheel(0, 100);
+      await eventually(page, async () => assert.equal(await listScroll(page), 100));
+      kit.release();
+      await kit.asked;
+      await deleteAction(page, 1).waitFor({ state: 'attached' });
+      await settled(page);
+      assert.equal(await listScroll(page), 100);
+      await page.context().close();
+    });
+
+    test('when the kit cannot be fetched, the list still works without drag and swipe', async () => {
+      // Room for one more note on either platform.
+      const kit = rowKitScript({ fail: true });
+      const page = await openList(platform, collection(NAMES.slice(0, 2)), {
+        plain: true,
+        prepare: kit.prepare,
+      });
+      await kit.asked;
+      await settled(page);
+      assert.equal(await deleteAction(page, 1).count(), 0);
+      await page.getByRole('button', { name: 'Add note' }).click();
+      await row(page, 'Empty note').waitFor();
+      await row(page, 'bravo').click();
+      await page.getByTestId('register-tabs').waitFor();
       assert.deepEqual(page.errors, []);
       await page.context().close();
     });

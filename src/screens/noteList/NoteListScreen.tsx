@@ -1,13 +1,17 @@
 import { randomUUID } from '../../store/uuid';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { type FlatList, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import ReorderableList, {
-  type ReorderableListReorderEvent,
-  useReorderableDrag,
-} from 'react-native-reorderable-list';
+import type { ReorderableListReorderEvent } from 'react-native-reorderable-list';
 
 import { editorOf, goTo, type ScreenProps } from '../../app/routes';
 import { Container, HeaderIcon, LocalText, useCustomAlert } from '../../components';
@@ -25,6 +29,7 @@ import {
 } from '../../components/WidgetListItem';
 import { useLabel } from '../../i18n';
 import { KEYS } from '../../store/keys';
+import { type RowKit, useRowKit } from '../../components/rowKit';
 import { useNotes } from '../../store/noteStore';
 import type { Note } from '../../store/types';
 import { getText, removeText } from '../../store/records';
@@ -71,11 +76,14 @@ function useSwipeableRows(drawn: boolean): [boolean, () => void] {
   return [swipeable, wake];
 }
 
-type NoteRowProps = Omit<WidgetListItemProps, 'onLongPress'> & { onLift: () => void };
+type NoteRowProps = Omit<WidgetListItemProps, 'onLongPress'> & {
+  onLift: () => void;
+  useDrag: RowKit['useReorderableDrag'];
+};
 
-/** A row that starts its drag on a long press. */
-const NoteRow = memo(function NoteRow({ onLift, ...props }: NoteRowProps) {
-  const drag = useReorderableDrag();
+/** A row of the draggable list, that starts its drag on a long press. */
+const NoteRow = memo(function NoteRow({ onLift, useDrag, ...props }: NoteRowProps) {
+  const drag = useDrag();
   const lift = useCallback(() => {
     onLift();
     drag();
@@ -95,7 +103,6 @@ export function NoteListScreen({ navigation, route }: ScreenProps<'NoteList'>) {
   const [notice, setNotice] = useState<Notice | null>(null);
   const notices = useRef(0);
   const listRef = useRef<FlatList<NoteListEntry>>(null);
-  const lifted = useTouchDragHold(listRef);
 
   // The note to bring into view once its row is laid out: the one the editor came back
   // from (at once), or the one "plus" just added below the others (scrolled to).
@@ -117,19 +124,35 @@ export function NoteListScreen({ navigation, route }: ScreenProps<'NoteList'>) {
     const offset = Math.max(0, bottom - listHeight.current);
     listRef.current?.scrollToOffset({ offset, animated: target.animated });
   }, [getState]);
+  // The plain list gives way to the draggable one at its scroll position, once the new
+  // list's rows reach that far.
+  const plainOffset = useRef(0);
+  const handedOver = useRef(0);
+  const plainScrolled = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    plainOffset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  const keepOffset = useCallback(() => {
+    const offset = handedOver.current;
+    if (offset === 0 || contentHeight.current < offset + listHeight.current) return;
+    handedOver.current = 0;
+    listRef.current?.scrollToOffset({ offset, animated: false });
+  }, []);
+
   const listLaidOut = useCallback(
     (event: LayoutChangeEvent) => {
       listHeight.current = event.nativeEvent.layout.height;
       revealNote();
+      keepOffset();
     },
-    [revealNote],
+    [keepOffset, revealNote],
   );
   const contentSized = useCallback(
     (_width: number, height: number) => {
       contentHeight.current = height;
       revealNote();
+      keepOffset();
     },
-    [revealNote],
+    [keepOffset, revealNote],
   );
 
   useEffect(() => {
@@ -263,7 +286,30 @@ export function NoteListScreen({ navigation, route }: ScreenProps<'NoteList'>) {
     () => Object.entries(state.notes).map(([id, note]) => ({ id, note })),
     [state.notes],
   );
-  const [swipeable, wakeRows] = useSwipeableRows(data.length > 0);
+  // Rows are plain until the first idle moment after they are drawn; in the browser the
+  // list is a plain one too until the kit that drags and swipes is in.
+  const [wanted, wakeRows] = useSwipeableRows(data.length > 0);
+  const kit = useRowKit(wanted);
+  const swipeable = wanted && kit !== null;
+  const lifted = useTouchDragHold(listRef, kit ? 'draggable' : 'plain');
+  useLayoutEffect(() => {
+    if (kit) handedOver.current = plainOffset.current;
+  }, [kit]);
+
+  // The row whose focus woke the rows takes it back once it can be swiped.
+  const focusedRow = useRef<string | null>(null);
+  const wakeByFocus = useCallback(
+    (id: string) => {
+      focusedRow.current = id;
+      wakeRows();
+    },
+    [wakeRows],
+  );
+  const takeFocus = useCallback((id: string) => {
+    if (focusedRow.current !== id) return false;
+    focusedRow.current = null;
+    return true;
+  }, []);
 
   // The row being dragged is see-through; the library's scale-up stays. Back to opaque at
   // the drop, before the rows are rebuilt: a rebuilt row may still count as the dragged
@@ -282,43 +328,67 @@ export function NoteListScreen({ navigation, route }: ScreenProps<'NoteList'>) {
   // Only a held row drags: a plain swipe stays the row's own.
   const pan = useMemo(() => Gesture.Pan().activateAfterLongPress(DELAY_LONG_PRESS + 20), []);
 
+  const useDrag = kit?.useReorderableDrag;
   const renderItem = useCallback(
-    ({ item, index }: { item: NoteListEntry; index: number }) => (
-      <NoteRow
-        index={index}
-        last={index === data.length - 1}
-        noteItem={item}
-        onPress={openNote}
-        onSwipe={deleteNote}
-        onSwipeOpen={rowOpening}
-        onLift={lifted}
-        onMove={moveNote}
-        swipeable={swipeable}
-        onWake={wakeRows}
-      />
-    ),
-    [data.length, deleteNote, lifted, moveNote, openNote, rowOpening, swipeable, wakeRows],
+    ({ item, index }: { item: NoteListEntry; index: number }) => {
+      const row = {
+        index,
+        last: index === data.length - 1,
+        noteItem: item,
+        onPress: openNote,
+        onSwipe: deleteNote,
+        onSwipeOpen: rowOpening,
+        onMove: moveNote,
+        swipeable,
+        onWake: wakeByFocus,
+        takeFocus,
+      };
+      // Held before the kit is in, a row neither drags nor opens; it asks for the kit.
+      if (!useDrag) return <WidgetListItem {...row} onLongPress={wakeRows} />;
+      return <NoteRow {...row} onLift={lifted} useDrag={useDrag} />;
+    },
+    [
+      data.length,
+      deleteNote,
+      lifted,
+      moveNote,
+      openNote,
+      rowOpening,
+      swipeable,
+      takeFocus,
+      useDrag,
+      wakeByFocus,
+      wakeRows,
+    ],
   );
+
+  const list = {
+    ref: listRef,
+    testID: 'note-list',
+    data,
+    keyExtractor: (item: NoteListEntry) => item.id,
+    renderItem,
+    initialNumToRender: FIRST_ROWS,
+    onLayout: listLaidOut,
+    onContentSizeChange: contentSized,
+    contentContainerStyle: [styles.content, notice && styles.roomForNotice],
+    ListEmptyComponent: loaded ? UnreadableNotes : null,
+  };
 
   return (
     <Container>
-      <ReorderableList
-        ref={listRef}
-        testID="note-list"
-        data={data}
-        keyExtractor={(item) => item.id}
-        renderItem={renderItem}
-        initialNumToRender={FIRST_ROWS}
-        onReorder={reorder}
-        panGesture={pan}
-        cellAnimations={cellAnimations}
-        onDragStart={dragStart}
-        onDragEnd={dragEnd}
-        onLayout={listLaidOut}
-        onContentSizeChange={contentSized}
-        contentContainerStyle={[styles.content, notice && styles.roomForNotice]}
-        ListEmptyComponent={loaded ? UnreadableNotes : null}
-      />
+      {kit ? (
+        <kit.ReorderableList
+          {...list}
+          onReorder={reorder}
+          panGesture={pan}
+          cellAnimations={cellAnimations}
+          onDragStart={dragStart}
+          onDragEnd={dragEnd}
+        />
+      ) : (
+        <FlatList {...list} onScroll={plainScrolled} scrollEventThrottle={100} />
+      )}
       <NoticeBar notice={notice} onHide={hideNotice} />
     </Container>
   );

@@ -1,15 +1,19 @@
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
+import type { ListKind } from './touchDrag';
+
 /**
  * In a browser the list lets the page pan, so that a finger scrolls it; but then the moves
  * of a finger that has lifted a row scroll the page too, and the browser takes the touch
  * away from the drag. Once a row is lifted, its touch's moves are kept from scrolling (the
  * browser asks before it starts to pan, and the finger has held still until then). The
- * listener has to be there before the touch starts, or the browser will not ask.
+ * listener has to be there before the touch starts, or the browser will not ask. It moves
+ * with the list when a plain one gives way to the draggable one (`listKind`).
  */
 export function useTouchDragHold(
   list: RefObject<Pick<FlatList, 'getScrollableNode'> | null>,
+  listKind: ListKind,
 ): () => void {
   const lifted = useRef(false);
 
@@ -45,7 +49,7 @@ export function useTouchDragHold(
       node.removeEventListener('touchcancel', end);
       node.removeEventListener('contextmenu', menu);
     };
-  }, [list]);
+  }, [list, listKind]);
 
   return useCallback(() => {
     lifted.current = true;
