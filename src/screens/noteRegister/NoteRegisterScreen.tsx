@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
@@ -27,6 +27,20 @@ import { WidgetSizesSheet } from './WidgetSizesSheet';
 /** The tab area's share of the height, against the preview's. */
 const TAB_AREA_FLEX = 1.3;
 
+/** Opens the widget sizes; the same on every change of the note, so not drawn again. */
+const SizesButton = memo(function SizesButton({ onPress }: { onPress: () => void }) {
+  const message = useMessage();
+  return (
+    <TouchButton
+      style={styles.sizesButton}
+      accessibilityLabel={message('widget-sizes')}
+      onPress={onPress}
+    >
+      <MaterialCommunityIcons name="widgets-outline" size={24} color={color.darkBrown} />
+    </TouchButton>
+  );
+});
+
 /** The note editor: the note as its widget above the font, background and icon tabs. */
 export function NoteRegisterScreen({ route }: ScreenProps<'NoteRegister'>) {
   const { id, isSelected } = route.params;
@@ -36,7 +50,8 @@ export function NoteRegisterScreen({ route }: ScreenProps<'NoteRegister'>) {
   const drawn = useMemo(() => (note ? drawableNote(note) : undefined), [note]);
   const [tab, setTab] = useState<RegisterTab>('input');
   const [sizesOpen, setSizesOpen] = useState(false);
-  const message = useMessage();
+  const openSizes = useCallback(() => setSizesOpen(true), []);
+  const closeSizes = useCallback(() => setSizesOpen(false), []);
 
   const setItem = useMemo(() => {
     const set = setNoteFeatures(id);
@@ -59,13 +74,7 @@ export function NoteRegisterScreen({ route }: ScreenProps<'NoteRegister'>) {
         {drawn ? (
           <>
             <WidgetItem note={note} styleHeight={WIDGET_PREVIEW_HEIGHT} />
-            <TouchButton
-              style={styles.sizesButton}
-              accessibilityLabel={message('widget-sizes')}
-              onPress={() => setSizesOpen(true)}
-            >
-              <MaterialCommunityIcons name="widgets-outline" size={24} color={color.darkBrown} />
-            </TouchButton>
+            <SizesButton onPress={openSizes} />
             <ReadabilityWarning note={drawn} ios={isIos} />
           </>
         ) : null}
@@ -83,12 +92,7 @@ export function NoteRegisterScreen({ route }: ScreenProps<'NoteRegister'>) {
         </View>
       </View>
       {drawn ? (
-        <WidgetSizesSheet
-          note={drawn}
-          ios={isIos}
-          visible={sizesOpen}
-          onClose={() => setSizesOpen(false)}
-        />
+        <WidgetSizesSheet note={drawn} ios={isIos} visible={sizesOpen} onClose={closeSizes} />
       ) : null}
     </Container>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,53 +31,57 @@ const APP_ICON = 56;
  * The note at each size the platform's widget offers, at the phone's own widget sizes (the
  * phone is named in test/fixtures/widget-layout.json), on a home-screen-like backdrop.
  */
-export function WidgetSizesSheet({ note, ios, visible, onClose }: Props) {
-  const message = useMessage();
-  const insets = useSafeAreaInsets();
-  const unit = ios ? 'pt' : 'dp';
+export const WidgetSizesSheet = memo(
+  function WidgetSizesSheet({ note, ios, visible, onClose }: Props) {
+    const message = useMessage();
+    const insets = useSafeAreaInsets();
+    const unit = ios ? 'pt' : 'dp';
 
-  return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      aria-label={message('widget-sizes')}
-      onRequestClose={onClose}
-    >
-      <View style={[styles.sheet, { paddingTop: insets.top }]}>
-        <View style={styles.bar}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {message('widget-sizes')}
-          </Text>
-          <TouchButton style={styles.done} onPress={onClose}>
-            <LocalText id="done" style={styles.doneText} />
-          </TouchButton>
-        </View>
-        {/* Nothing in it takes the focus: the keyboard scrolls it once it has the focus itself. */}
-        <ScrollView
-          focusable
-          contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}
-        >
-          {widgetSizes(ios).map((size) => {
-            const name = SIZE_NAMES[size.family];
-            return (
-              <View key={size.family} style={styles.entry} testID={`widget-size-${size.family}`}>
-                <Text style={styles.caption}>
-                  {name ? message(name) : cellsName(size)}
-                  {` · ${size.width} × ${size.height} ${unit}`}
-                </Text>
-                <View style={styles.row}>
-                  <Backdrop size={size}>
-                    <HomeScreenWidget note={note} size={size} ios={ios} />
-                  </Backdrop>
+    return (
+      <Modal
+        visible={visible}
+        animationType="slide"
+        aria-label={message('widget-sizes')}
+        onRequestClose={onClose}
+      >
+        <View style={[styles.sheet, { paddingTop: insets.top }]}>
+          <View style={styles.bar}>
+            <Text accessibilityRole="header" style={styles.title}>
+              {message('widget-sizes')}
+            </Text>
+            <TouchButton style={styles.done} onPress={onClose}>
+              <LocalText id="done" style={styles.doneText} />
+            </TouchButton>
+          </View>
+          {/* Nothing in it takes the focus: the keyboard scrolls it once it has the focus itself. */}
+          <ScrollView
+            focusable
+            contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}
+          >
+            {widgetSizes(ios).map((size) => {
+              const name = SIZE_NAMES[size.family];
+              return (
+                <View key={size.family} style={styles.entry} testID={`widget-size-${size.family}`}>
+                  <Text style={styles.caption}>
+                    {name ? message(name) : cellsName(size)}
+                    {` · ${size.width} × ${size.height} ${unit}`}
+                  </Text>
+                  <View style={styles.row}>
+                    <Backdrop size={size}>
+                      <HomeScreenWidget note={note} size={size} ios={ios} />
+                    </Backdrop>
+                  </View>
                 </View>
-              </View>
-            );
-          })}
-        </ScrollView>
-      </View>
-    </Modal>
-  );
-}
+              );
+            })}
+          </ScrollView>
+        </View>
+      </Modal>
+    );
+  },
+  // Closed, it shows nothing: the note's changes wait until it opens.
+  (before, after) => !before.visible && !after.visible,
+);
 
 function cellsName({ cells }: WidgetSize) {
   return cells ? `${cells[0]} × ${cells[1]}` : '';
