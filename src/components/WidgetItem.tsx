@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { type DimensionValue, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { CONTAINER_WIDTH, LINE_HEIGHT, RADIUS } from '../constants/geometry';
 import { drawableNote } from '../store/defaults';
 import type { Note } from '../store/types';
 import { backgroundPicture, iconPicture, isPictureBackground } from '../widget/catalog';
+import { NotePicture } from './NotePicture';
 
 const ICON_SIDE = CONTAINER_WIDTH * 0.2;
 
@@ -25,13 +25,9 @@ export const WidgetItem = memo(function WidgetItem({ note, styleHeight }: Props)
   if (isPictureBackground(n.imageUrl)) {
     return (
       <View style={[styles.pictureBox, { height: styleHeight }]} testID="widget-picture-form">
-        <Image
+        <NotePicture
           testID="widget-picture"
-          // Decorative: the note is read by its text (in the list, by its row's name).
-          accessibilityLabel=""
           source={backgroundPicture(n.imageUrl)}
-          contentFit="cover"
-          cachePolicy="memory-disk"
           style={StyleSheet.absoluteFill}
         />
         <View style={styles.pictureText}>{body}</View>
@@ -53,16 +49,7 @@ export const WidgetItem = memo(function WidgetItem({ note, styleHeight }: Props)
       ]}
     >
       {body}
-      {icon ? (
-        <Image
-          testID="widget-icon"
-          accessibilityLabel=""
-          source={icon}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          style={styles.icon}
-        />
-      ) : null}
+      {icon ? <NotePicture testID="widget-icon" source={icon} style={styles.icon} /> : null}
     </View>
   );
 });
