@@ -203,7 +203,7 @@ export function NoteListScreen({ navigation, route }: ScreenProps<'NoteList'>) {
     navigation.setOptions({
       headerRight: () => <HeaderIcon icon="plus" label={label('addNote')} onPress={addNote} />,
     });
-  }, [navigation, label, addNote, state.notes]);
+  }, [navigation, label, addNote]);
 
   const hideNotice = useCallback(() => {
     deleted.current = null;
