@@ -1,25 +1,33 @@
 import { useEffect, useState } from 'react';
 
-import { loadRowKit, rowKitNow } from './load';
+import { loadRowKit, rowKitNow, usePointerPressed } from './load';
 import type { RowKit } from './rowKit';
 
 export type { RowKit } from './rowKit';
 export { rowKitNow } from './load';
 
-/** The kit once it is `wanted` and in; null until then (on phones it is there at once). */
+/**
+ * The kit once it is `wanted` and in, and no pointer is pressed (rows drawn anew would
+ * lose the press); null until then. Once given, it stays. On phones it is there at once.
+ */
 export function useRowKit(wanted: boolean): RowKit | null {
-  const [kit, setKit] = useState(rowKitNow);
+  const [loaded, setLoaded] = useState(rowKitNow);
+  const [given, setGiven] = useState(rowKitNow);
+  const pressed = usePointerPressed();
   useEffect(() => {
-    if (!wanted || kit) return;
+    if (!wanted || loaded) return;
     let live = true;
     loadRowKit().then(
-      (loaded) => live && setKit(loaded),
+      (kit) => live && setLoaded(kit),
       // The rows stay plain; the next list screen asks again.
       () => {},
     );
     return () => {
       live = false;
     };
-  }, [kit, wanted]);
+  }, [loaded, wanted]);
+  const kit = given ?? (wanted && !pressed ? loaded : null);
+  // Kept from this drawing on: a later press must not take the list back to plain.
+  if (kit && !given) setGiven(kit);
   return kit;
 }
