@@ -10,8 +10,9 @@ import { color } from '../constants/colors';
 import { DEVICE_WIDTH } from '../constants/geometry';
 import { isWeb } from '../constants/platform';
 import { IntlProviderWrapper } from '../i18n';
-import { NoteProvider } from '../store/noteStore';
+import { NoteProvider, useNoteOperations } from '../store/noteStore';
 import { AppContainer } from './AppContainer';
+import { windowMetrics } from './windowMetrics';
 
 enableScreens();
 void SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -30,20 +31,31 @@ export function App() {
     setTimeout(() => void SplashScreen.hideAsync().catch(() => {}), SPLASH_DELAY_MS);
   }, []);
 
-  if (!fontLoaded && !fontError) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <PhoneColumn>
-        <SafeAreaProvider>
-          <IntlProviderWrapper>
-            <NoteProvider>
-              <AppContainer />
-            </NoteProvider>
-          </IntlProviderWrapper>
-        </SafeAreaProvider>
-      </PhoneColumn>
-    </GestureHandlerRootView>
+    <NoteProvider>
+      <ReadNotesEarly />
+      {fontLoaded || fontError ? (
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <PhoneColumn>
+            <SafeAreaProvider initialMetrics={windowMetrics}>
+              <IntlProviderWrapper>
+                <AppContainer />
+              </IntlProviderWrapper>
+            </SafeAreaProvider>
+          </PhoneColumn>
+        </GestureHandlerRootView>
+      ) : null}
+    </NoteProvider>
   );
+}
+
+/** The stored notes are read while the font loads, so that the list has them at its first draw. */
+function ReadNotesEarly() {
+  const { loadNoteData } = useNoteOperations();
+  useEffect(() => {
+    void loadNoteData();
+  }, [loadNoteData]);
+  return null;
 }
 
 /**
