@@ -41,8 +41,8 @@ import { useTouchDragHold } from './touchDrag';
 
 /** Opacity of the row being dragged. */
 const DRAGGED_OPACITY = 0.7;
-/** Rows drawn before the first paint: a screenful and one more; the rest follow it. */
-const FIRST_ROWS = Math.ceil(DEVICE_HEIGHT / (WIDGET_HEIGHT + ROW_GAP)) + 1;
+/** Rows drawn before the first paint: a screenful, with the header's height to spare. */
+const FIRST_ROWS = Math.ceil(DEVICE_HEIGHT / (WIDGET_HEIGHT + ROW_GAP));
 
 /**
  * The list is empty only when the stored notes could not be read (the last note cannot be
