@@ -1,15 +1,16 @@
-import Constants from 'expo-constants';
+import { expo } from '../../../app.json';
 
 import type { StoreVersionService } from './storeVersion.types';
 
 export type { StoreVersionService } from './storeVersion.types';
 
 /**
- * The browser build has no store to update from: it reports its configured version
- * and never a newer published one, so the update notice never shows on web (and
+ * The browser build has no store to update from: it reports its configured version (read
+ * from app.json, not through expo-constants, to keep the first script small) and never a
+ * newer published one, so the update notice never shows on web (and
  * browser tests never reach the network).
  */
 export const storeVersion: StoreVersionService = {
-  installedVersion: () => Constants.expoConfig?.version ?? null,
-  publishedVersion: async () => Constants.expoConfig?.version ?? '0',
+  installedVersion: () => expo.version,
+  publishedVersion: async () => expo.version,
 };
