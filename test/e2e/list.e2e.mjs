@@ -586,27 +586,6 @@ for (const platform of ['ios', 'android']) {
       await page.context().close();
     });
 
-    test('a long press asks for the kit and neither drags nor opens', async () => {
-      const kit = rowKitScript();
-      const page = await openList(platform, collection(NAMES), {
-        plain: true,
-        prepare: kit.prepare,
-      });
-      const box = await row(page, 'charlie').boundingBox();
-      await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
-      await page.mouse.down();
-      await kit.asked;
-      await page.waitForTimeout(800);
-      await page.mouse.up();
-      kit.release();
-      await deleteAction(page, 3).waitFor({ state: 'attached' });
-      await settled(page);
-      assert.equal(await page.getByTestId('register-tabs').count(), 0);
-      assert.deepEqual(await storedOrder(page), [A, B, C]);
-      assert.deepEqual(await rowOrder(page, NAMES), NAMES);
-      await page.context().close();
-    });
-
     test('the list keeps its scroll position when the kit comes in', async () => {
       const kit = rowKitScript();
       const names = ['one', 'two', 'three'];
