@@ -13,7 +13,8 @@ export { rowKitNow } from './load';
 export function useRowKit(wanted: boolean): RowKit | null {
   const [loaded, setLoaded] = useState(rowKitNow);
   const [given, setGiven] = useState(rowKitNow);
-  const pressed = usePointerPressed();
+  // Once the kit is given, presses no longer draw the list again.
+  const pressed = usePointerPressed(given === null);
   useEffect(() => {
     if (!wanted || loaded) return;
     let live = true;

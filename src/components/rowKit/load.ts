@@ -6,4 +6,4 @@ export const rowKitNow = (): RowKit | null => rowKit;
 export const loadRowKit = (): Promise<RowKit> => Promise.resolve(rowKit);
 
 /** Phones draw the kit's list from the start: no press to wait for. */
-export const usePointerPressed = (): boolean => false;
+export const usePointerPressed = (_watch: boolean): boolean => false;

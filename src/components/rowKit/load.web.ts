@@ -48,7 +48,9 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 const isPressed = () => pressed.size > 0;
+const unwatched = () => () => {};
+const never = () => false;
 
-/** Whether a pointer is pressed on the page. */
-export const usePointerPressed = (): boolean =>
-  useSyncExternalStore(subscribe, isPressed, isPressed);
+/** Whether a pointer is pressed on the page, while `watch` (otherwise false, unsubscribed). */
+export const usePointerPressed = (watch: boolean): boolean =>
+  useSyncExternalStore(watch ? subscribe : unwatched, watch ? isPressed : never, never);
