@@ -64,7 +64,7 @@ export function setupBrowser() {
     viewport = { width: 390, height: 844 },
     locale = 'en-US',
     touch = false,
-    prepare = async () => {},
+    prepare = async (/** @type {import('playwright-core').BrowserContext} */ _context) => {},
   } = {}) => {
     const context = await ctx.browser.newContext({ viewport, locale, hasTouch: touch });
     await context.addInitScript((entries) => {

@@ -47,6 +47,10 @@ const row = (page, text) => page.getByRole('button', { name: rowName(text) });
 /**
  * The app on its list, the introduction already seen, once its rows can be dragged and
  * swiped (the first idle moment after they are drawn); with `plain`, as soon as they show.
+ * The other options are the page's (`browser.open`).
+ * @param {string} platform
+ * @param {Record<string, object>} notes
+ * @param {{ plain?: boolean, [option: string]: unknown }} [options]
  */
 async function openList(platform, notes, { plain = false, ...options } = {}) {
   const page = await browser.open({
@@ -68,13 +72,14 @@ const deleteAction = (page, n) => page.getByRole('button', { name: `Delete note 
  * `fail`. `asked` resolves when the page first asks for it.
  */
 function rowKitScript({ fail = false } = {}) {
-  let release = () => {};
+  let release = /** @type {(value?: unknown) => void} */ (() => {});
   const released = new Promise((resolve) => (release = resolve));
-  let asked = () => {};
+  let asked = /** @type {(value?: unknown) => void} */ (() => {});
   const askedFor = new Promise((resolve) => (asked = resolve));
   return {
     release,
     asked: askedFor,
+    /** @param {import('playwright-core').BrowserContext} context */
     prepare: (context) =>
       context.route(/\/rowKit-[^/]*\.js$/, async (route) => {
         asked();
