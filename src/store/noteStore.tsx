@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from './uuid';
 import { useContext, useMemo } from 'react';
 
+import { afterPaint } from '../app/afterPaint';
 import { sendNoteAllData, sendNoteData } from '../widget/publish';
 import { createDataContext, type Store } from './createDataContext';
 import { newNote } from './defaults';
@@ -44,7 +45,7 @@ export function NoteReducer(state: NoteState, action: { type: string; payload?: 
  * complete always carries the newest collection.
  */
 function createNoteWriter() {
-  let running: Promise<void> | null = null;
+  let running = false;
   let queued: NoteCollection | null = null;
   let waiters: (() => void)[] = [];
   /** Text of an unreadable `note_records`, to copy aside before it is replaced. */
@@ -71,7 +72,7 @@ function createNoteWriter() {
         done.forEach((resolve) => resolve());
       }
     }
-    running = null;
+    running = false;
   }
 
   return {
@@ -84,7 +85,11 @@ function createNoteWriter() {
     write(notes: NoteCollection): Promise<void> {
       queued = notes;
       const settled = new Promise<void>((resolve) => waiters.push(resolve));
-      if (!running) running = drain();
+      if (!running) {
+        running = true;
+        // Once the change is drawn: on the web the write is synchronous (afterPaint.web.ts).
+        afterPaint(() => void drain());
+      }
       return settled;
     },
   };

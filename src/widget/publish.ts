@@ -1,3 +1,4 @@
+import { afterPaint } from '../app/afterPaint';
 import { appGroupIdentifier } from '../constants/links';
 import { drawableNote } from '../store/defaults';
 import type { Note, NoteCollection } from '../store/types';
@@ -73,24 +74,28 @@ async function writeAppGroup(key: string, build: () => unknown) {
   }
 }
 
+/** Starts `send` once the change it publishes is drawn (at once on phones). */
+const whenDrawn = (send: () => Promise<void>): Promise<void> =>
+  new Promise((resolve) => afterPaint(() => void send().then(resolve)));
+
 /** Never rejects (a failure leaves the widget as it was), so callers may start it and go on. */
-export async function sendNoteAllData(notes: NoteCollection | null | undefined): Promise<void> {
-  if (!isIos || !notes) return;
-  await writeAppGroup(ALL_NOTES_KEY, () => allNotesPayload(notes));
+export function sendNoteAllData(notes: NoteCollection | null | undefined): Promise<void> {
+  if (!isIos || !notes) return Promise.resolve();
+  return whenDrawn(() => writeAppGroup(ALL_NOTES_KEY, () => allNotesPayload(notes)));
 }
 
 /** Never rejects, like `sendNoteAllData`. */
-export async function sendNoteData(note: Note | null | undefined): Promise<void> {
-  if (!note) return;
-  if (isIos) {
-    await writeAppGroup(SELECTED_NOTE_KEY, () => selectedNotePayload(note));
-    return;
-  }
+export function sendNoteData(note: Note | null | undefined): Promise<void> {
+  if (!note) return Promise.resolve();
+  if (isIos)
+    return whenDrawn(() => writeAppGroup(SELECTED_NOTE_KEY, () => selectedNotePayload(note)));
   const sharedStorage = widgetNative.sharedStorage;
-  if (!sharedStorage) return;
-  try {
-    sharedStorage.set(JSON.stringify(androidNotePayload(note)));
-  } catch {
-    // Swallowed: the widget keeps its last note.
-  }
+  if (!sharedStorage) return Promise.resolve();
+  return whenDrawn(async () => {
+    try {
+      sharedStorage.set(JSON.stringify(androidNotePayload(note)));
+    } catch {
+      // Swallowed: the widget keeps its last note.
+    }
+  });
 }

@@ -129,6 +129,49 @@ for (const platform of ['ios', 'android']) {
       await page.context().close();
     });
 
+    test('a tap is drawn first; its write and publication follow, or are made when the page is put away', async () => {
+      const page = await openEditor(platform, 'alpha');
+      await tabBar(page).getByRole('tab', { name: 'Color' }).click();
+      await page.getByRole('button', { name: 'Pink', exact: true }).waitFor();
+      await settled(page);
+      // Frames are held, so nothing is written after one; the page is then put away.
+      const seen = await page.evaluate(
+        async ({ id, key }) => {
+          const held = [];
+          const raf = window.requestAnimationFrame;
+          window.requestAnimationFrame = (callback) => held.push(callback);
+          const read = () => ({
+            preview: getComputedStyle(
+              /** @type {Element} */ (document.querySelector('[data-testid="widget-colour-form"]')),
+            ).backgroundColor,
+            stored: JSON.parse(localStorage.getItem('note_records') ?? '{}')[id].background
+              .backgroundColor,
+            widget: localStorage.getItem(key),
+          });
+          try {
+            const before = read();
+            /** @type {HTMLElement} */ (document.querySelector('[aria-label="Pink"]')).click();
+            // A task later: drawn, with the frame still to come.
+            await new Promise((resolve) => setTimeout(resolve, 0));
+            const drawn = read();
+            window.dispatchEvent(new PageTransitionEvent('pagehide'));
+            return { before, drawn, putAway: read() };
+          } finally {
+            window.requestAnimationFrame = raf;
+            held.forEach((callback) => raf(callback));
+          }
+        },
+        { id: A, key: platform === 'ios' ? 'group.orvel.Brindle:noteData' : 'SharedStorage' },
+      );
+      assert.notEqual(seen.drawn.preview, seen.before.preview);
+      assert.equal(seen.drawn.stored, seen.before.stored);
+      assert.equal(seen.drawn.widget, seen.before.widget);
+      assert.notEqual(seen.putAway.stored, seen.before.stored);
+      assert.notEqual(seen.putAway.widget, seen.before.widget);
+      assert.deepEqual(page.errors, []);
+      await page.context().close();
+    });
+
     test('a change to another note is published to the iOS widget only as all notes', async () => {
       const page = await openEditor(platform, 'bravo');
       await tabBar(page).getByRole('tab', { name: 'Color' }).click();
