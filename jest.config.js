@@ -12,6 +12,9 @@ const common = {
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  transform: {
+    'wallpaper-\\d+\\.jpg$': '<rootDir>/test/assetPathTransformer.js',
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-reorderable-list|react-native-gesture-handler|react-intl|@formatjs|intl-messageformat))',
   ],

@@ -94,6 +94,8 @@ for (const w of wallpaperBodies) {
   const full = await toJpeg(svgToPng(wallpaperSvg(w.body)), 80);
   const thumb = await toJpeg(svgToPng(wallpaperSvg(w.body, THUMB_W, THUMB_H, THUMB_VIEW)), 84);
   write(`${IMAGES}/${w.thumb}.jpg`, thumb);
+  // Phones save the file; the browser build downloads the same bytes as a data link.
+  write(`${IMAGES}/wallpaper-${w.key.slice(5)}.jpg`, full);
   wallpaperJpegs.push({ key: w.key, thumbName: w.thumb, full, thumb });
 }
 

@@ -108,6 +108,12 @@ describe('gift wallpapers', () => {
     expect(readJpeg(jpeg)).toEqual({ width: 1170, height: 2532 });
     expect(jpeg.length).toBeLessThan(400 * 1024);
   });
+
+  // Phones save the file, the browser build downloads the data link: one picture either way.
+  it.each(Object.entries(images))('%s is also the file the phones save, byte for byte', (key, link) => {
+    const file = fs.readFileSync(path.join(IMAGES, `wallpaper-${key.slice(5)}.jpg`));
+    expect(file.equals(Buffer.from(link.slice(PREFIX.length), 'base64'))).toBe(true);
+  });
 });
 
 describe('icon labels', () => {

@@ -1,4 +1,7 @@
+import { readFileSync } from 'fs';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Asset } from 'expo-asset';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Alert, type AlertButton, Linking, Platform, Share, StyleSheet } from 'react-native';
 
@@ -13,23 +16,29 @@ jest.mock('expo-media-library/legacy', () => ({
   saveToLibraryAsync: jest.fn(),
 }));
 
-// The file system as the photo library sees it: files written under the cache directory.
+// The file system as the photo library sees it: the app's own files, and what is written or
+// copied under the cache directory. Contents are base64 texts.
 const mockFs = {
   files: new Map<string, string>(),
   failWrite: false,
   deleted: [] as string[],
 };
+/** Where the app's files lie: a wallpaper file comes as its path (test/assetPathTransformer.js). */
+const APP = 'file:///app/';
+const isAppFile = (file: unknown): file is { testUri: string } =>
+  typeof file === 'object' && file !== null && 'testUri' in file;
 jest.mock('expo-file-system', () => ({
   Paths: { cache: { uri: 'file:///cache/' } },
   File: class {
     uri: string;
-    constructor(dir: { uri: string }, name: string) {
-      this.uri = dir.uri + name;
+    constructor(dir: { uri: string } | string, name?: string) {
+      this.uri = typeof dir === 'string' ? dir : dir.uri + name;
     }
-    create() {}
-    write(content: string, options?: { encoding?: string }) {
+    async copy(to: { uri: string }) {
       if (mockFs.failWrite) throw new Error('disk full');
-      mockFs.files.set(this.uri, `${options?.encoding}:${content}`);
+      const content = mockFs.files.get(this.uri);
+      if (content === undefined) throw new Error(`no file ${this.uri}`);
+      mockFs.files.set(to.uri, content);
     }
     delete() {
       mockFs.deleted.push(this.uri);
@@ -58,6 +67,18 @@ let openSettings: jest.SpyInstance;
 
 beforeEach(() => {
   mockFs.files.clear();
+  const fromModule = Asset.fromModule.bind(Asset);
+  jest
+    .spyOn(Asset, 'fromModule')
+    .mockImplementation((file) =>
+      isAppFile(file)
+        ? ({ downloadAsync: async () => ({ localUri: APP + file.testUri }) } as unknown as Asset)
+        : fromModule(file),
+    );
+  for (const n of ['01', '02', '03', '04']) {
+    const file = `src/assets/images/wallpaper-${n}.jpg`;
+    mockFs.files.set(APP + file, readFileSync(file).toString('base64'));
+  }
   mockFs.deleted.length = 0;
   mockFs.failWrite = false;
   requestPermissions.mockReset().mockResolvedValue({ granted: true, status: 'granted' } as never);
@@ -92,8 +113,9 @@ const savedBody = () => {
   const [uri] = saveToLibrary.mock.calls.at(-1) ?? [];
   return print(uri === undefined ? undefined : mockFs.files.get(uri));
 };
+/** The picture of the browser build's data link: both builds save the same bytes. */
 const base64Of = (key: keyof typeof images) =>
-  print(`base64:${images[key].replace('data:image/jpeg;base64,', '')}`);
+  print(images[key].replace('data:image/jpeg;base64,', ''));
 
 describe('layout', () => {
   it('shows the heading and four wallpaper cells in screen order, each sized to the window', async () => {

@@ -14,7 +14,7 @@ import { getText, setText } from '../../store/records';
 import { isIos } from '../../constants/platform';
 import { device } from './device';
 import { shareApp } from './shareApp';
-import { fullPicture, type Wallpaper, WALLPAPER_ROWS } from './giftPictures';
+import { type Wallpaper, WALLPAPER_ROWS } from './giftPictures';
 
 const CELL_WIDTH = DEVICE_WIDTH / 2 - 15;
 const CELL_HEIGHT = Math.min(DEVICE_HEIGHT * 0.5, 360);
@@ -43,8 +43,7 @@ export function NoteGiftScreen() {
       }
       let outcome;
       try {
-        const picture = await fullPicture(wallpaper.full);
-        outcome = await device.saveWallpaper(picture, `tessly-wallpaper-${wallpaper.n}.jpg`);
+        outcome = await device.saveWallpaper(wallpaper.full, `tessly-wallpaper-${wallpaper.n}.jpg`);
       } catch {
         callAlert(true, 'error-system');
         return;

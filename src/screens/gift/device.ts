@@ -1,13 +1,22 @@
+import { Asset } from 'expo-asset';
 import { File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Linking, Share } from 'react-native';
 
 import { isIos } from '../../constants/platform';
 import type { GiftDevice } from './device.types';
+import type { WallpaperKey } from './giftPictures';
 
 export type { ShareOutcome } from './device.types';
 
-const JPEG_DATA_LINK = /^data:image\/jpeg;base64,(.+)$/s;
+// The full pictures are files of the app, not texts of its script, which would carry them
+// on every start (the browser build downloads the same bytes as data links).
+const WALLPAPER_FILES: Record<WallpaperKey, number> = {
+  image01: require('../../assets/images/wallpaper-01.jpg'),
+  image02: require('../../assets/images/wallpaper-02.jpg'),
+  image03: require('../../assets/images/wallpaper-03.jpg'),
+  image04: require('../../assets/images/wallpaper-04.jpg'),
+};
 
 export const device: GiftDevice = {
   async shareApp(message, url) {
@@ -18,13 +27,12 @@ export const device: GiftDevice = {
     return result.action === Share.sharedAction ? 'shared' : 'dismissed';
   },
 
-  async saveWallpaper(dataLink, fileName) {
-    const base64 = JPEG_DATA_LINK.exec(dataLink)?.[1];
-    if (!base64) throw new Error('not a JPEG data link');
-    // The library saves files with an extension, not data links.
+  async saveWallpaper(key, fileName) {
+    const { localUri } = await Asset.fromModule(WALLPAPER_FILES[key]).downloadAsync();
+    if (!localUri) throw new Error(`no file for ${key}`);
+    // The library names the picture after its file: a copy under the wallpaper's name.
     const file = new File(Paths.cache, fileName);
-    file.create({ overwrite: true });
-    file.write(base64, { encoding: 'base64' });
+    await new File(localUri).copy(file, { overwrite: true });
     try {
       const { granted } = await MediaLibrary.requestPermissionsAsync(true);
       if (!granted) return 'refused';

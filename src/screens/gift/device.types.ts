@@ -1,3 +1,5 @@
+import type { WallpaperKey } from './giftPictures';
+
 /**
  * How a share sheet closed: "dismissed" is no failure, only not completed. "copied": there
  * was no sheet (a browser without one) and the text went to the clipboard; it counts as shared.
@@ -13,8 +15,8 @@ export type SaveOutcome = 'saved' | 'refused';
 export interface GiftDevice {
   /** Opens the share sheet with the text and the link. */
   shareApp(message: string, url: string): Promise<ShareOutcome>;
-  /** Saves a "data:image/jpeg;base64,…" picture to the photo library. */
-  saveWallpaper(dataLink: string, fileName: string): Promise<SaveOutcome>;
+  /** Saves the full picture of a wallpaper to the photo library, named `fileName`. */
+  saveWallpaper(key: WallpaperKey, fileName: string): Promise<SaveOutcome>;
   /** Opens the app's page in the system settings. */
   openSettings(): Promise<void>;
 }

@@ -40,9 +40,11 @@ export const device: GiftDevice = {
     return 'copied';
   },
 
-  async saveWallpaper(dataLink, fileName) {
+  async saveWallpaper(key, fileName) {
+    // The full pictures come as a script of their own, fetched when one is first saved.
+    const { images } = await import('../../assets/images/wallpapers');
     const link = document.createElement('a');
-    link.href = dataLink;
+    link.href = images[key];
     link.download = fileName;
     link.style.display = 'none';
     document.body.appendChild(link);

@@ -1,7 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { loadWallpapers } from './loadWallpapers';
-
 export type WallpaperKey = 'image01' | 'image02' | 'image03' | 'image04';
 export type Wallpaper = { n: number; thumbnail: ImageSourcePropType; full: WallpaperKey };
 
@@ -16,11 +14,3 @@ export const WALLPAPER_ROWS: Wallpaper[][] = [
     { n: 4, thumbnail: require('../../assets/images/bg-02.jpg'), full: 'image02' },
   ],
 ];
-
-/** The full picture as a data link, loaded only when it is to be saved. */
-export async function fullPicture(key: WallpaperKey): Promise<string> {
-  const { images } = await loadWallpapers();
-  const picture = images[key];
-  if (typeof picture !== 'string') throw new Error(`no wallpaper ${key}`);
-  return picture;
-}
