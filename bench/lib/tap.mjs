@@ -55,7 +55,11 @@ export async function tapToPaint(browser, site, { throttle, detail = true } = {}
         },
         { sel: PREVIEW, expected: colours[k] },
       );
-      await bars[k].click();
+      // A press and release at the bar's centre, as a finger or a mouse gives them: a
+      // locator's click would also run Playwright's hit-target check inside the press.
+      const box = await bars[k].boundingBox();
+      if (!box) throw new Error('colour bar not on screen');
+      await s.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       const ms = await s.page.evaluate(() => window.__tap);
       if (ms == null) throw new Error(`preview never took ${colours[k]}`);
       await settle(s.page, 150, 3000);
