@@ -5,18 +5,9 @@ import { Linking, Share } from 'react-native';
 
 import { isIos } from '../../constants/platform';
 import type { GiftDevice } from './device.types';
-import type { WallpaperKey } from './giftPictures';
+import { wallpaperFiles } from './wallpaperFiles';
 
 export type { ShareOutcome } from './device.types';
-
-// The full pictures are files of the app, not texts of its script, which would carry them
-// on every start (the browser build downloads the same bytes as data links).
-const WALLPAPER_FILES: Record<WallpaperKey, number> = {
-  image01: require('../../assets/images/wallpaper-01.jpg'),
-  image02: require('../../assets/images/wallpaper-02.jpg'),
-  image03: require('../../assets/images/wallpaper-03.jpg'),
-  image04: require('../../assets/images/wallpaper-04.jpg'),
-};
 
 export const device: GiftDevice = {
   async shareApp(message, url) {
@@ -28,7 +19,9 @@ export const device: GiftDevice = {
   },
 
   async saveWallpaper(key, fileName) {
-    const { localUri } = await Asset.fromModule(WALLPAPER_FILES[key]).downloadAsync();
+    const picture = wallpaperFiles?.[key];
+    if (picture === undefined) throw new Error(`no file for ${key}`);
+    const { localUri } = await Asset.fromModule(picture).downloadAsync();
     if (!localUri) throw new Error(`no file for ${key}`);
     // The library names the picture after its file: a copy under the wallpaper's name.
     const file = new File(Paths.cache, fileName);
