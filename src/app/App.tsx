@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
+import { GLYPH_FONTS } from '../components/IconGlyphs';
 import { color } from '../constants/colors';
 import { DEVICE_WIDTH } from '../constants/geometry';
 import { isWeb } from '../constants/platform';
@@ -19,12 +20,11 @@ void SplashScreen.preventAutoHideAsync().catch(() => {});
 
 const SPLASH_DELAY_MS = 1000;
 
-// The display font, a subset of the handwriting face made by `npm run art`.
-
-const FONTS = { softhand: require('../assets/fonts/softhand.ttf') };
+// The display font, a subset of the handwriting face made by `npm run art`, and the icons'.
+const FONTS = { softhand: require('../assets/fonts/softhand.ttf'), ...GLYPH_FONTS };
 
 export function App() {
-  // Drawn once the font is in (or has failed: the system font stands in), so no text jumps.
+  // Drawn once the fonts are in (or have failed: the system font stands in), so no text jumps.
   const [fontLoaded, fontError] = useFonts(FONTS);
   useEffect(() => {
     // Not cancelled on unmount, and not tied to the note load.
