@@ -8,10 +8,13 @@ import { KEYS } from '../store/keys';
 import { App } from './App';
 
 // Under Jest the font is in at once: here it comes when the test says.
-const mockFont = { in: false };
+const mockFont = { in: false, asked: [] as string[][] };
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
-  useFonts: () => [mockFont.in, null],
+  useFonts: (fonts: Record<string, unknown>) => {
+    mockFont.asked.push(Object.keys(fonts));
+    return [mockFont.in, null];
+  },
 }));
 
 it('reads the stored notes while the font is still loading, and draws them with it', async () => {
@@ -25,6 +28,8 @@ it('reads the stored notes while the font is still loading, and draws them with 
   expect(screen.queryByText('milk')).toBeNull();
   expect(notesRead()).toBe(1);
 
+  // The icons' fonts come with the display font, so icons are drawn in the first frame too.
+  expect(mockFont.asked.at(-1)).toEqual(['softhand', 'ant-glyphs', 'ion-glyphs', 'mci-glyphs']);
   mockFont.in = true;
   rerender(<App />);
   // In the list's first draw, without waiting for anything more.

@@ -6,6 +6,7 @@ import { renderWithProviders } from '../../test/render';
 import { IntlProviderWrapper } from '../i18n';
 import { Container, LocalText, OpenURLButton, PlainButton, useCustomAlert } from '.';
 import type { ExtraButton } from './alert/useCustomAlert';
+import { AntDesign, Ionicons } from './IconGlyphs';
 
 function AlertButton(props: { isError?: boolean; extra?: ExtraButton }) {
   const { callAlert } = useCustomAlert();
@@ -119,6 +120,36 @@ it('OpenURLButton whose link cannot be opened shows nothing and does not throw',
   fireEvent.press(screen.getByRole('button', { name: 'go' }));
   await waitFor(() => expect(open).toHaveBeenCalledWith('weird://nowhere'));
   expect(alert).not.toHaveBeenCalled();
+});
+
+describe('icon glyphs', () => {
+  it.each([
+    [
+      'Ionicons',
+      <Ionicons key="i" name="checkmark" size={26} color="#ffffff" />,
+      61981,
+      'ion-glyphs',
+      26,
+    ],
+    ['AntDesign', <AntDesign key="a" name="plus" color="#614734" />, 61978, 'ant-glyphs', 12],
+  ])(
+    '%s draws the named glyph in its own font, whatever the style says',
+    (_, icon, code, font, size) => {
+      render(icon);
+      const glyph = screen.getByText(String.fromCodePoint(code));
+      expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+        fontFamily: font,
+        fontSize: size,
+        fontWeight: 'normal',
+      });
+    },
+  );
+
+  it('keeps its font over a style that names another', () => {
+    render(<Ionicons name="checkmark" style={{ fontFamily: 'softhand', fontWeight: 'bold' }} />);
+    const style = StyleSheet.flatten(screen.getByText(String.fromCodePoint(61981)).props.style);
+    expect(style).toMatchObject({ fontFamily: 'ion-glyphs', fontWeight: 'normal' });
+  });
 });
 
 describe('PlainButton', () => {
