@@ -37,7 +37,9 @@ export const CFG = {
   burst: 20,
   viewport: { width: 390, height: 844 },
   startTimeoutMs: 20000,
-  stepTimeoutMs: 6000,
+  // A step of a tour (a screen opening, a control appearing) on a busy machine at CPU ×4
+  // has taken over 6 s: a timeout is for a step that never comes, not a slow one.
+  stepTimeoutMs: 20000,
 };
 export const FRAME_MS = 1000 / 60;
 

@@ -32,7 +32,7 @@ export async function paletteBurst(browser, site, platform) {
     const { input } = await colorButtons(s.page);
     if (!input) throw new Error('no "Color" button in the input tab');
     await input.click();
-    await swatch(s.page, SWATCHES[0]).waitFor({ timeout: 4000 });
+    await swatch(s.page, SWATCHES[0]).waitFor();
     await settle(s.page, 800);
     const points = [];
     for (const name of SWATCHES) {

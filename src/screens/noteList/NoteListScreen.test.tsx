@@ -328,6 +328,46 @@ describe('opening a note', () => {
     if (c.selected) expect(lastSelectedText()).toBe(c.row);
   });
 
+  // Rows are drawn plain first and made swipeable when the app is idle; drawn anew then,
+  // a row under a finger would lose its press.
+  describe('with a finger down as the rows first load', () => {
+    async function touchBeforeRows() {
+      seedNotes(three());
+      storage.data.set(KEYS.isReadedIntro, 'true');
+      storage.gates.get.delayMs = 50;
+      await renderApp();
+      const list = screen.getByTestId('note-list');
+      fireEvent(list, 'touchStart', { nativeEvent: { touches: [{}] } });
+      // Loaded, drawn, and long past the idle moment.
+      await settle(2000);
+      return list;
+    }
+
+    it.each(['touchEnd', 'touchCancel'])(
+      'the rows stay plain until the finger lifts (%s), then can be swiped',
+      async (lift) => {
+        const list = await touchBeforeRows();
+        expect(await rowNames()).toEqual(rowLabels('alpha', 'bravo', 'charlie'));
+        expect(screen.queryAllByRole('button', { name: /^Delete note \d+$/ })).toEqual([]);
+        fireEvent(list, lift, { nativeEvent: { touches: [] } });
+        await settle();
+        expect(deleteButtons().map((b) => b.props.accessibilityLabel)).toEqual([
+          'Delete note 1',
+          'Delete note 2',
+          'Delete note 3',
+        ]);
+      },
+    );
+
+    it('a press made under that finger still opens its note', async () => {
+      const list = await touchBeforeRows();
+      fireEvent.press(screen.getByRole('button', { name: 'bravo, note 2' }));
+      fireEvent(list, 'touchEnd', { nativeEvent: { touches: [] } });
+      await screen.findByTestId('register-tabs');
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['NoteRegister']);
+    });
+  });
+
   it('names rows by text and place, "Empty note" when blank, and each Delete by its row', async () => {
     await openList({
       [A]: note({ content: '' }),

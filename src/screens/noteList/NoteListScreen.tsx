@@ -2,6 +2,7 @@ import { randomUUID } from '../../store/uuid';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -58,22 +59,43 @@ function UnreadableNotes() {
 
 /**
  * Whether the rows can be swiped yet: from the first idle moment after they were first
- * drawn, or at once when one of them is focused (the call given).
+ * drawn, or at once when one of them is focused (the call given). Made swipeable, rows are
+ * drawn anew and a press on one is lost: while a finger is down the change waits for it to
+ * lift (the touch handler given, for the list, until the rows are swipeable).
  */
-function useSwipeableRows(drawn: boolean): [boolean, () => void] {
+function useSwipeableRows(
+  drawn: boolean,
+): [boolean, () => void, ((event: GestureResponderEvent) => void) | undefined] {
   const [swipeable, setSwipeable] = useState(false);
   const wake = useCallback(() => setSwipeable(true), []);
+  const fingers = useRef(0);
+  const waiting = useRef(false);
+  const touched = useCallback(
+    (event: GestureResponderEvent) => {
+      // Touches still down once this one has started, moved or ended.
+      fingers.current = event.nativeEvent.touches?.length ?? 0;
+      if (fingers.current > 0 || !waiting.current) return;
+      waiting.current = false;
+      // After the press that this lift sets off.
+      setTimeout(wake, 0);
+    },
+    [wake],
+  );
   useEffect(() => {
     if (!drawn || swipeable) return;
+    const whenFree = () => {
+      if (fingers.current > 0) waiting.current = true;
+      else wake();
+    };
     const idle = globalThis.requestIdleCallback;
     if (!idle) {
-      const timer = setTimeout(wake, 0);
+      const timer = setTimeout(whenFree, 0);
       return () => clearTimeout(timer);
     }
-    const handle = idle(wake, { timeout: 500 });
+    const handle = idle(whenFree, { timeout: 500 });
     return () => globalThis.cancelIdleCallback?.(handle);
   }, [drawn, swipeable, wake]);
-  return [swipeable, wake];
+  return [swipeable, wake, swipeable ? undefined : touched];
 }
 
 type NoteRowProps = Omit<WidgetListItemProps, 'onLongPress'> & {
@@ -288,7 +310,7 @@ export function NoteListScreen({ navigation, route }: ScreenProps<'NoteList'>) {
   );
   // Rows are plain until the first idle moment after they are drawn; in the browser the
   // list is a plain one too until the kit that drags and swipes is in.
-  const [wanted, wakeRows] = useSwipeableRows(data.length > 0);
+  const [wanted, wakeRows, touched] = useSwipeableRows(data.length > 0);
   const kit = useRowKit(wanted);
   const swipeable = wanted && kit !== null;
   const lifted = useTouchDragHold(listRef, kit ? 'draggable' : 'plain');
@@ -373,6 +395,9 @@ export function NoteListScreen({ navigation, route }: ScreenProps<'NoteList'>) {
     onContentSizeChange: contentSized,
     contentContainerStyle: [styles.content, notice && styles.roomForNotice],
     ListEmptyComponent: loaded ? UnreadableNotes : null,
+    onTouchStart: touched,
+    onTouchEnd: touched,
+    onTouchCancel: touched,
   };
 
   return (
