@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/stack';
 
 import { color } from '../constants/colors';
+import { AddNoteButton } from '../screens/noteList/AddNoteButton';
 import { NoteListScreen } from '../screens/noteList/NoteListScreen';
 import { BackButton, EditorHeaderLeft, ListHeaderLeft, ToListButton } from './headerButtons';
 import type { RootStackParamList } from './routes';
@@ -59,7 +60,7 @@ export function WidgetNoteNavigator() {
       <Stack.Screen
         name="NoteList"
         component={NoteListScreen}
-        options={{ headerLeft: () => <ListHeaderLeft /> }}
+        options={{ headerLeft: () => <ListHeaderLeft />, headerRight: () => <AddNoteButton /> }}
       />
       <Stack.Screen
         name="NoteRegister"

@@ -6,8 +6,11 @@ import type { Note, NoteCollection } from '../store/types';
 /** Every route of the screen stack and the parameters its screen receives. */
 export type RootStackParamList = {
   NoteIntro: undefined;
-  /** `shown`: the note to scroll into view, the one the editor comes back from. */
-  NoteList: { shown?: string } | undefined;
+  /**
+   * Notes to scroll into view: `shown`, the one the editor comes back from (at once);
+   * `added`, the one "plus" just added (scrolled to).
+   */
+  NoteList: { shown?: string; added?: string } | undefined;
   NoteRegister: { id: string; isSelected: boolean };
   NoteInputModal: { note: Note | undefined; onSave: (text: string) => void };
   ColorPallet: { defaultColor: string | undefined; setFontColor: (color: string) => void };

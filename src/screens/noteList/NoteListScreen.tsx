@@ -1,4 +1,3 @@
-import { randomUUID } from '../../store/uuid';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -15,7 +14,7 @@ import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSw
 import type { ReorderableListReorderEvent } from 'react-native-reorderable-list';
 
 import { editorOf, goTo, type ScreenProps } from '../../app/routes';
-import { Container, HeaderIcon, LocalText, useCustomAlert } from '../../components';
+import { Container, LocalText, useCustomAlert } from '../../components';
 import { type Notice, NoticeBar } from '../../components/NoticeBar';
 import { color } from '../../constants/colors';
 import { DEFAULT_MARGIN, DEVICE_HEIGHT, WIDGET_HEIGHT } from '../../constants/geometry';
@@ -28,7 +27,6 @@ import {
   WidgetListItem,
   type WidgetListItemProps,
 } from '../../components/WidgetListItem';
-import { useLabel } from '../../i18n';
 import { KEYS } from '../../store/keys';
 import { type RowKit, useRowKit } from '../../components/rowKit';
 import { useNotes } from '../../store/noteStore';
@@ -37,7 +35,7 @@ import { getText, removeText } from '../../store/records';
 import { getLength } from '../../store/utils';
 import { isIos } from '../../constants/platform';
 import { sendNoteData } from '../../widget/publish';
-import { addLimit, canAdd, deletePlan, moveOf, reorderIds, restorePlan } from './listRules';
+import { deletePlan, moveOf, reorderIds, restorePlan } from './listRules';
 import { useTouchDragHold } from './touchDrag';
 
 /** Opacity of the row being dragged. */
@@ -114,12 +112,11 @@ const NoteRow = memo(function NoteRow({ onLift, useDrag, ...props }: NoteRowProp
 });
 
 export function NoteListScreen({ navigation, route }: ScreenProps<'NoteList'>) {
-  const { state, getState, loadNoteData, createNote, removeNote, restoreNote, updateNote } =
-    useNotes();
+  const { state, getState, loadNoteData, removeNote, restoreNote, updateNote } = useNotes();
   const { callAlert } = useCustomAlert();
-  const label = useLabel();
   const openRow = useRef<{ id: string; swipe: SwipeableMethods } | null>(null);
-  const [loaded, setLoaded] = useState(false);
+  // Set once the stored notes are in: a list drawn with them is not drawn again for it.
+  const [unreadable, setUnreadable] = useState(false);
   // The last delete, while its bar can still undo it.
   const deleted = useRef<{ id: string; note: Note; index: number } | null>(null);
   const [notice, setNotice] = useState<Notice | null>(null);
@@ -129,6 +126,7 @@ export function NoteListScreen({ navigation, route }: ScreenProps<'NoteList'>) {
   // The note to bring into view once its row is laid out: the one the editor came back
   // from (at once), or the one "plus" just added below the others (scrolled to).
   const shown = route.params?.shown;
+  const added = route.params?.added;
   const reveal = useRef<{ id: string; animated: boolean } | null>(
     shown ? { id: shown, animated: false } : null,
   );
@@ -160,6 +158,11 @@ export function NoteListScreen({ navigation, route }: ScreenProps<'NoteList'>) {
     listRef.current?.scrollToOffset({ offset, animated: false });
   }, []);
 
+  // Before the new row's layout, which is what scrolls to it.
+  useLayoutEffect(() => {
+    if (added) reveal.current = { id: added, animated: true };
+  }, [added]);
+
   const listLaidOut = useCallback(
     (event: LayoutChangeEvent) => {
       listHeight.current = event.nativeEvent.layout.height;
@@ -180,13 +183,13 @@ export function NoteListScreen({ navigation, route }: ScreenProps<'NoteList'>) {
   useEffect(() => {
     let live = true;
     loadNoteData().then(
-      () => live && setLoaded(true),
+      () => live && setUnreadable(getLength(getState().notes) === 0),
       () => {},
     );
     return () => {
       live = false;
     };
-  }, [loadNoteData]);
+  }, [getState, loadNoteData]);
 
   // Each new list screen: the introduction until it has been completed, and on iOS the
   // old update flag is dropped. Neither waits for the other.
@@ -203,29 +206,6 @@ export function NoteListScreen({ navigation, route }: ScreenProps<'NoteList'>) {
       live = false;
     };
   }, [navigation]);
-
-  // Handlers count the newest collection: presses can come faster than redraws.
-  const addNote = useCallback(() => {
-    // A press during start-up counts the stored notes, not the empty collection before them.
-    loadNoteData().then(
-      () => {
-        if (!canAdd(getLength(getState().notes), isIos)) {
-          callAlert(false, addLimit(isIos).message);
-          return;
-        }
-        const id = randomUUID();
-        reveal.current = { id, animated: true };
-        void createNote(id);
-      },
-      () => {},
-    );
-  }, [callAlert, createNote, getState, loadNoteData]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => <HeaderIcon icon="plus" label={label('addNote')} onPress={addNote} />,
-    });
-  }, [navigation, label, addNote]);
 
   const hideNotice = useCallback(() => {
     deleted.current = null;
@@ -394,7 +374,7 @@ export function NoteListScreen({ navigation, route }: ScreenProps<'NoteList'>) {
     onLayout: listLaidOut,
     onContentSizeChange: contentSized,
     contentContainerStyle: [styles.content, notice && styles.roomForNotice],
-    ListEmptyComponent: loaded ? UnreadableNotes : null,
+    ListEmptyComponent: unreadable ? UnreadableNotes : null,
     onTouchStart: touched,
     onTouchEnd: touched,
     onTouchCancel: touched,

@@ -1,0 +1,41 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { RootStackParamList } from '../../app/routes';
+import { HeaderIcon, useCustomAlert } from '../../components';
+import { isIos } from '../../constants/platform';
+import { useLabel } from '../../i18n';
+import { useNotes } from '../../store/noteStore';
+import { getLength } from '../../store/utils';
+import { randomUUID } from '../../store/uuid';
+import { addLimit, canAdd } from './listRules';
+
+/**
+ * Note list header, right: "plus" adds a default note below the others, up to the
+ * platform's limit. Drawn by the navigator with the header, not set by the list: a header
+ * set from the screen is drawn twice before the list's first paint.
+ */
+export function AddNoteButton() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList, 'NoteList'>>();
+  const { getState, loadNoteData, createNote } = useNotes();
+  const { callAlert } = useCustomAlert();
+  const label = useLabel();
+  // Counts the newest collection: presses can come faster than redraws, and a press during
+  // start-up counts the stored notes, not the empty collection before them.
+  const addNote = useCallback(() => {
+    loadNoteData().then(
+      () => {
+        if (!canAdd(getLength(getState().notes), isIos)) {
+          callAlert(false, addLimit(isIos).message);
+          return;
+        }
+        const id = randomUUID();
+        // The list brings the new row into view once it is laid out.
+        navigation.setParams({ added: id });
+        void createNote(id);
+      },
+      () => {},
+    );
+  }, [callAlert, createNote, getState, loadNoteData, navigation]);
+  return <HeaderIcon icon="plus" label={label('addNote')} onPress={addNote} />;
+}
