@@ -9,11 +9,14 @@ export const widget = {
   reloads: 0,
   /** Android `SharedStorage.set` texts, in order. */
   androidSets: [] as string[],
+  /** Android `SharedStorage.setNotes` texts, in order. */
+  androidNoteLists: [] as string[],
   failAppGroup: false,
   reset() {
     widget.appGroupWrites = [];
     widget.reloads = 0;
     widget.androidSets = [];
+    widget.androidNoteLists = [];
     widget.failAppGroup = false;
   },
   /** Parsed texts written under an app-group key, oldest first. */
@@ -36,4 +39,10 @@ export const widgetNative: WidgetNative =
         },
         sharedStorage: null,
       }
-    : { appGroup: null, sharedStorage: { set: (text) => void widget.androidSets.push(text) } };
+    : {
+        appGroup: null,
+        sharedStorage: {
+          set: (text) => void widget.androidSets.push(text),
+          setNotes: (text) => void widget.androidNoteLists.push(text),
+        },
+      };

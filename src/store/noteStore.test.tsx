@@ -366,6 +366,84 @@ describe('operations', () => {
     expect(widget.appGroupWrites).toEqual([]);
   });
 
+  describe('every note with its identifier reaches the Android widgets', () => {
+    // [id, text] of each published list, oldest first.
+    const lists = () =>
+      widget.androidNoteLists.map((t) =>
+        (JSON.parse(t) as { id: string; text: string }[]).map((n) => [n.id, n.text]),
+      );
+    const D = 'd1e2f3a4-b5c6-4d7e-8f90-a1b2c3d4e5f6';
+
+    it.each<[string, (s: Store) => Promise<void>, [string, string][]]>([
+      [
+        'a reorder',
+        (s) => s.updateNote([C, A, B]),
+        [
+          [C, 'c'],
+          [A, 'a'],
+          [B, 'b'],
+        ],
+      ],
+      [
+        'a removal',
+        (s) => s.removeNote(A),
+        [
+          [B, 'b'],
+          [C, 'c'],
+        ],
+      ],
+      [
+        'an edit',
+        (s) => s.setNoteFeatures(B)({ content: 'b2' }),
+        [
+          [A, 'a'],
+          [B, 'b2'],
+          [C, 'c'],
+        ],
+      ],
+      [
+        'a creation',
+        (s) => s.createNote(D),
+        [
+          [A, 'a'],
+          [B, 'b'],
+          [C, 'c'],
+          [D, ''],
+        ],
+      ],
+      [
+        'an undone removal',
+        (s) => s.restoreNote(D, note({ content: 'd' }), 1),
+        [
+          [A, 'a'],
+          [D, 'd'],
+          [B, 'b'],
+          [C, 'c'],
+        ],
+      ],
+    ])('after %s, in the new order (nothing on iOS)', async (_, change, expected) => {
+      const { store } = await loaded();
+      await act(() => change(store()));
+      expect(lists()).toEqual(ios ? [] : [expected]);
+    });
+
+    it('once the stored notes are loaded', async () => {
+      const { store } = mountStore();
+      await act(() => store().loadNoteData());
+      expect(lists()).toEqual(
+        ios
+          ? []
+          : [
+              [
+                [A, 'a'],
+                [B, 'b'],
+                [C, 'c'],
+              ],
+            ],
+      );
+    });
+  });
+
   it('gives every new note its own copy of the defaults', async () => {
     const { store } = await loaded();
     await act(() => Promise.all([store().createNote('n1'), store().createNote('n2')]));

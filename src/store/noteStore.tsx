@@ -3,7 +3,7 @@ import { randomUUID } from './uuid';
 import { useContext, useMemo } from 'react';
 
 import { afterPaint } from '../app/afterPaint';
-import { sendNoteAllData, sendNoteData } from '../widget/publish';
+import { sendNoteAllData, sendNoteData, sendNoteList } from '../widget/publish';
 import { createDataContext, type Store } from './createDataContext';
 import { newNote } from './defaults';
 import { KEYS } from './keys';
@@ -142,6 +142,8 @@ function noteOperations(store: Store<NoteState, NoteAction>) {
   function commit(type: NoteAction['type'], next: NoteCollection, publish: boolean) {
     store.dispatch({ type, payload: next });
     if (publish) void sendNoteAllData(next);
+    // Android widgets may show any note, chosen per widget: every change reaches them.
+    void sendNoteList(next);
     return writer.write(next);
   }
 
@@ -186,6 +188,7 @@ function noteOperations(store: Store<NoteState, NoteAction>) {
     if (firstOf(read.notes)) {
       void sendNoteAllData(read.notes);
       void sendNoteData(firstOf(read.notes));
+      void sendNoteList(read.notes);
     }
   }
 

@@ -1,7 +1,7 @@
 import type { WidgetNative } from './nativeWidget.types';
 
 // The real Android boundary over a stand-in for the native module that Expo would find.
-function loadBoundary(native: { set: jest.Mock } | null) {
+function loadBoundary(native: { set: jest.Mock; setNotes?: jest.Mock } | null) {
   const lookUp = jest.fn(() => native);
   let boundary: WidgetNative | undefined;
   jest.isolateModules(() => {
@@ -14,15 +14,17 @@ function loadBoundary(native: { set: jest.Mock } | null) {
 }
 
 describe('Android widget boundary', () => {
-  it('looks up the SharedStorage module and hands it the text as given', () => {
+  it('looks up the SharedStorage module and hands it the texts as given', () => {
     const set = jest.fn();
-    const { boundary, lookUp } = loadBoundary({ set });
+    const setNotes = jest.fn();
+    const { boundary, lookUp } = loadBoundary({ set, setNotes });
 
     boundary.sharedStorage?.set('{"text":"Buy pears"}');
+    boundary.sharedStorage?.setNotes('[{"id":"a","text":"Buy pears"}]');
 
     expect(lookUp).toHaveBeenCalledWith('SharedStorage');
-    expect(set).toHaveBeenCalledTimes(1);
-    expect(set).toHaveBeenCalledWith('{"text":"Buy pears"}');
+    expect(set.mock.calls).toEqual([['{"text":"Buy pears"}']]);
+    expect(setNotes.mock.calls).toEqual([['[{"id":"a","text":"Buy pears"}]']]);
     expect(boundary.appGroup).toBeNull();
   });
 
@@ -32,13 +34,20 @@ describe('Android widget boundary', () => {
     expect(boundary.appGroup).toBeNull();
   });
 
-  it('never throws into the app when the module fails', () => {
-    const set = jest.fn(() => {
-      throw new Error('native failure');
-    });
-    const { boundary } = loadBoundary({ set });
+  it.each(['set', 'setNotes'] as const)(
+    'never throws into the app when %s fails, and logs the cause',
+    (method) => {
+      const cause = new Error('native failure');
+      const fail = jest.fn(() => {
+        throw cause;
+      });
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { boundary } = loadBoundary({ set: jest.fn(), setNotes: jest.fn(), [method]: fail });
 
-    expect(() => boundary.sharedStorage?.set('{}')).not.toThrow();
-    expect(set).toHaveBeenCalledTimes(1);
-  });
+      expect(() => boundary.sharedStorage?.[method]('{}')).not.toThrow();
+      expect(fail).toHaveBeenCalledTimes(1);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('SharedStorage'), cause);
+      warn.mockRestore();
+    },
+  );
 });

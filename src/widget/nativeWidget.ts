@@ -4,6 +4,7 @@ import type { WidgetNative } from './nativeWidget.types';
 // Web build: stand-ins with the phones' contract, kept in localStorage so that a
 // browser test can read what a widget would receive.
 const ANDROID_KEY = 'SharedStorage';
+const ANDROID_NOTES_KEY = 'SharedStorage:notes';
 
 export const widgetNative: WidgetNative = isIos
   ? {
@@ -19,5 +20,8 @@ export const widgetNative: WidgetNative = isIos
     }
   : {
       appGroup: null,
-      sharedStorage: { set: (text) => window.localStorage.setItem(ANDROID_KEY, text) },
+      sharedStorage: {
+        set: (text) => window.localStorage.setItem(ANDROID_KEY, text),
+        setNotes: (text) => window.localStorage.setItem(ANDROID_NOTES_KEY, text),
+      },
     };

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import fixture from '../../test/fixtures/widget-payloads.json';
 import { widget } from '../../test/widgetDouble';
 import type { Note, NoteCollection } from '../store/types';
-import { sendNoteAllData, sendNoteData } from './publish';
+import { sendNoteAllData, sendNoteData, sendNoteList } from './publish';
 
 // The native widgets' tests decode these same texts, so the two sides cannot drift apart.
 const ios = Platform.OS === 'ios';
@@ -32,5 +32,20 @@ describe('publishing produces exactly the shared payload texts', () => {
       `{${notes.map((n) => `${JSON.stringify(n.id)}:${n.ios.noteAllDataMember}`).join(',')}}`,
     );
     expect(fixture.ios.order).toEqual(notes.map((n) => n.id));
+  });
+
+  it('Android: every note with its identifier, in list order (nothing on iOS)', async () => {
+    const collection: NoteCollection = Object.fromEntries(notes.map((n) => [n.id, n.stored]));
+    await sendNoteList(collection);
+    if (ios) {
+      expect(widget.androidNoteLists).toEqual([]);
+      return;
+    }
+    expect(widget.androidNoteLists).toEqual([fixture.androidNoteList.text]);
+    // Each member is that note's selected-note payload with its identifier first.
+    expect(fixture.androidNoteList.text).toBe(
+      `[${notes.map((n) => `{"id":${JSON.stringify(n.id)},${n.android.sharedStorage.slice(1)}`).join(',')}]`,
+    );
+    expect(fixture.androidNoteList.order).toEqual(notes.map((n) => n.id));
   });
 });

@@ -62,6 +62,14 @@ export function androidNotePayload(stored: Note) {
   };
 }
 
+/**
+ * Android: every note in list order, each the selected-note payload with its identifier
+ * first. An array, so no native side reorders it.
+ */
+export function androidNoteListPayload(notes: NoteCollection) {
+  return Object.entries(notes).map(([id, note]) => ({ id, ...androidNotePayload(note) }));
+}
+
 async function writeAppGroup(key: string, build: () => unknown) {
   const appGroup = widgetNative.appGroup;
   if (!appGroup) return;
@@ -97,5 +105,17 @@ export function sendNoteData(note: Note | null | undefined): Promise<void> {
     } catch {
       // Swallowed: the widget keeps its last note.
     }
+  });
+}
+
+/**
+ * Android: every note with its identifier, for widgets that show a chosen note and open it on
+ * a tap. Never rejects, like `sendNoteAllData`; nothing on iOS, whose widget reads "noteAllData".
+ */
+export function sendNoteList(notes: NoteCollection | null | undefined): Promise<void> {
+  const sharedStorage = widgetNative.sharedStorage;
+  if (isIos || !notes || !sharedStorage) return Promise.resolve();
+  return whenDrawn(async () => {
+    sharedStorage.setNotes(JSON.stringify(androidNoteListPayload(notes)));
   });
 }

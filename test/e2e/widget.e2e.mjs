@@ -100,3 +100,46 @@ for (const platform of ['ios', 'android']) {
     }
   });
 }
+
+describe('android: every note for the widgets', () => {
+  test('the widgets get every note with its identifier, in list order, after each change', async () => {
+    const page = await browser.open({ platform: 'android', storage: SEEDED });
+    await page.getByRole('button', { name: /^alpha, note 1/ }).waitFor();
+    const listed = async () => JSON.parse((await readStorage(page))['SharedStorage:notes'] ?? '[]');
+    await page.waitForFunction(() => localStorage.getItem('SharedStorage:notes') !== null);
+    assert.deepEqual(await listed(), [
+      {
+        id: A,
+        text: 'alpha',
+        backgroundColor: '#ffffff',
+        textColor: '#000000',
+        textSize: '18',
+        imageUrl: 'b_13',
+      },
+      {
+        id: B,
+        text: 'bravo',
+        backgroundColor: '#ffffff',
+        textColor: '#000000',
+        textSize: '18',
+        imageUrl: 'b_13',
+      },
+    ]);
+
+    await page.getByRole('button', { name: 'Add note' }).click();
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem('SharedStorage:notes') ?? '[]').length === 3,
+    );
+    const order = Object.keys(JSON.parse((await readStorage(page)).note_records));
+    const notes = await listed();
+    assert.deepEqual(
+      notes.map((n) => n.id),
+      order,
+    );
+    assert.deepEqual(
+      notes.map((n) => n.text),
+      ['alpha', 'bravo', ''],
+    );
+    assert.deepEqual(page.errors, []);
+  });
+});
