@@ -14,6 +14,12 @@ const TEMPLATE = 'expo-template-bare-minimum@57.0.28';
 const IOS_PROJECT = 'Brindle';
 const DISPLAY_NAME = 'Tessly';
 const APP_GROUP = 'group.orvel.Brindle';
+// Both bundles read and write the app group's UserDefaults. Apple, "Describing use of required
+// reason API", User defaults APIs: 1C8F.1 is the reason for an App Group's defaults.
+const USER_DEFAULTS = 'NSPrivacyAccessedAPICategoryUserDefaults';
+const APP_GROUP_REASON = '1C8F.1';
+const PRIVACY_MANIFEST = 'PrivacyInfo.xcprivacy';
+const IOS_RULES = path.join(ROOT, 'scripts', 'native', 'ios-rules.mjs');
 const SKIP = new Set(['node_modules', '.git', 'ios', 'android', 'dist', '.expo', 'bench']);
 
 const range = (prefix, from, to) =>
@@ -199,6 +205,115 @@ function checkIos() {
     catalog,
     PICTURES.map((id) => [id, pictureSource(id)]),
   );
+
+  // Sections of the pbxproj by identifier: their text, a setting, a reference, a list's members.
+  const section = (id) =>
+    new RegExp(`\\t${id} /\\* [^*]+ \\*/ = \\{([\\s\\S]*?)\\n\\t\\t\\};`).exec(pbxproj)?.[1] ?? '';
+  const setting = (text, key) => new RegExp(`\\b${key} = "?([^";]+)"?;`).exec(text)?.[1];
+  const reference = (text, key) => new RegExp(`\\b${key} = (\\w+)`).exec(text)?.[1] ?? '';
+  const members = (text, key) =>
+    [
+      ...(new RegExp(`\\b${key} = \\(([\\s\\S]*?)\\);`).exec(text)?.[1] ?? '').matchAll(
+        /\b(\w+) \/\*/g,
+      ),
+    ].map((m) => m[1]);
+  const targetId = (name) =>
+    new RegExp(`(\\w+) /\\* ${name} \\*/ = \\{\\s*isa = PBXNativeTarget;`).exec(pbxproj)?.[1] ?? '';
+  const appId = targetId(IOS_PROJECT);
+  const extensionId = targetId(product);
+
+  // The extension's deployment target in the generated project, and the Swift held to it.
+  const deploymentTargets = members(
+    section(reference(section(extensionId), 'buildConfigurationList')),
+    'buildConfigurations',
+  ).map((id) => setting(section(id), 'IPHONEOS_DEPLOYMENT_TARGET'));
+  const deploymentTarget = deploymentTargets.every((v) => v === deploymentTargets[0])
+    ? deploymentTargets[0]
+    : undefined;
+  figures.extensionDeploymentTarget = deploymentTargets.join(', ');
+  if (
+    expect(
+      deploymentTarget,
+      `the ${product} configurations set no one IPHONEOS_DEPLOYMENT_TARGET (${figures.extensionDeploymentTarget})`,
+    )
+  ) {
+    const rules = spawnSync(
+      process.execPath,
+      [IOS_RULES, '--root', scratch, '--extension-target', deploymentTarget],
+      { encoding: 'utf8' },
+    );
+    expect(
+      rules.status === 0,
+      `${path.relative(ROOT, IOS_RULES)} --extension-target ${deploymentTarget} failed:\n    ` +
+        rules.stderr.trim().split('\n').slice(1).join('\n    '),
+    );
+  }
+
+  // Privacy manifests: the app's, written from app.json's ios.privacyManifests into the app's
+  // resources; the extension's in its synchronised folder, so in its resources and not the app's.
+  // The entries follow their key; each is a flat dict (plistValue would stop at their arrays).
+  const givesAppGroupReason = (manifest) =>
+    [
+      ...manifest
+        .slice(Math.max(0, manifest.indexOf('<key>NSPrivacyAccessedAPITypes</key>')))
+        .matchAll(/<dict>([\s\S]*?)<\/dict>/g),
+    ].some(
+      ([, entry]) =>
+        entry.includes(`<string>${USER_DEFAULTS}</string>`) &&
+        entry.includes(`<string>${APP_GROUP_REASON}</string>`),
+    );
+  const appManifest = at('ios', IOS_PROJECT, PRIVACY_MANIFEST);
+  if (
+    expect(
+      fs.existsSync(appManifest),
+      `no ${rel(appManifest)}: app.json has no ios.privacyManifests`,
+    )
+  ) {
+    expect(
+      givesAppGroupReason(read(appManifest)),
+      `${rel(appManifest)} does not give ${USER_DEFAULTS} the reason ${APP_GROUP_REASON}`,
+    );
+    const resources = members(section(appId), 'buildPhases')
+      .map(section)
+      .find((phase) => /isa = PBXResourcesBuildPhase;/.test(phase));
+    expect(
+      resources?.includes(`/* ${PRIVACY_MANIFEST} in Resources */`),
+      `the ${IOS_PROJECT} target does not bundle ${rel(appManifest)}`,
+    );
+  }
+  const extensionManifest = path.join(targetDir, PRIVACY_MANIFEST);
+  if (expect(fs.existsSync(extensionManifest), `no ${rel(extensionManifest)}`)) {
+    expect(
+      givesAppGroupReason(read(extensionManifest)),
+      `${rel(extensionManifest)} does not give ${USER_DEFAULTS} the reason ${APP_GROUP_REASON}`,
+    );
+    // An exception set of the folder takes files out of the extension, or adds them to the
+    // target it names (the app).
+    const widgetGroup = members(section(extensionId), 'fileSystemSynchronizedGroups')[0] ?? '';
+    const exceptions = members(section(widgetGroup), 'exceptions').map((id) => {
+      const set = section(id);
+      const files = /\bmembershipExceptions = \(([\s\S]*?)\);/.exec(set)?.[1] ?? '';
+      return {
+        target: reference(set, 'target'),
+        manifest: [...files.matchAll(/"?([^\s",]+)"?,/g)].some(
+          ([, file]) => path.basename(file) === PRIVACY_MANIFEST,
+        ),
+      };
+    });
+    expect(
+      !exceptions.some((set) => set.target === extensionId && set.manifest),
+      `the ${product} target leaves ${rel(extensionManifest)} out of its resources`,
+    );
+    expect(
+      !exceptions.some((set) => set.target !== extensionId && set.manifest) &&
+        !members(section(appId), 'fileSystemSynchronizedGroups').includes(widgetGroup),
+      `the ${IOS_PROJECT} target also bundles a ${PRIVACY_MANIFEST} of ${rel(targetDir)}`,
+    );
+  }
+  figures.privacyManifests = [appManifest, extensionManifest]
+    .filter(fs.existsSync)
+    .map(rel)
+    .join(', ');
 }
 
 /** Asset catalogs under `dir`, leaving out the app's own. */
@@ -213,6 +328,9 @@ function findCatalogs(dir, appProject) {
   }
   return found;
 }
+
+// The widget's settings, which the launcher starts: named by android:configure in the provider info.
+const ANDROID_CONFIGURE_ACTIVITY = 'expo.modules.sharedstorage.NoteWidgetConfigureActivity';
 
 function checkAndroid() {
   const res = at('android', 'app', 'src', 'main', 'res');
@@ -232,6 +350,11 @@ function checkAndroid() {
       /android\.appwidget\.action\.APPWIDGET_UPDATE/.test(receiver[1]),
       'the widget receiver does not take APPWIDGET_UPDATE',
     );
+    // With an intent filter, Android 12 installs the app only if android:exported is stated.
+    const exported = /^<receiver\b[^>]*\bandroid:exported="(true|false)"/.exec(receiver[0]);
+    if (expect(exported, 'the widget receiver does not state android:exported')) {
+      figures.androidReceiverExported = exported[1];
+    }
     const info =
       /android:name="android\.appwidget\.provider"\s+android:resource="@xml\/(\w+)"/.exec(
         receiver[1],
@@ -254,8 +377,31 @@ function checkAndroid() {
       );
       const text = read(file);
       expect(/android:initialLayout="@layout\/\w+"/.test(text), `@xml/${info[1]} names no layout`);
+      expect(
+        text.includes(`android:configure="${ANDROID_CONFIGURE_ACTIVITY}"`),
+        `@xml/${info[1]} does not name ${ANDROID_CONFIGURE_ACTIVITY} as android:configure`,
+      );
       figures.providerInfo = path.relative(ROOT, file);
     }
+  }
+
+  // The settings activity: started by the launcher, another app, so exported, and for
+  // APPWIDGET_CONFIGURE.
+  const activity = new RegExp(
+    `<activity\\b[^>]*android:name="${ANDROID_CONFIGURE_ACTIVITY.replace(/\./g, '\\.')}"[^>]*>([\\s\\S]*?)</activity>`,
+  ).exec(manifest);
+  if (expect(activity, `AndroidManifest.xml has no activity ${ANDROID_CONFIGURE_ACTIVITY}`)) {
+    expect(
+      /^<activity\b[^>]*\bandroid:exported="true"/.test(activity[0]),
+      'the widget settings activity is not android:exported="true": the launcher cannot start it',
+    );
+    expect(
+      /<intent-filter>[\s\S]*android:name="android\.appwidget\.action\.APPWIDGET_CONFIGURE"[\s\S]*<\/intent-filter>/.test(
+        activity[1],
+      ),
+      'the widget settings activity has no intent filter for APPWIDGET_CONFIGURE',
+    );
+    figures.androidConfigureActivity = ANDROID_CONFIGURE_ACTIVITY;
   }
 
   let icons = 0;

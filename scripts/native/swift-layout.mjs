@@ -3,8 +3,8 @@
 // preview of the widget sizes draws from. Nothing here compiles Swift, so the constants are read
 // from the source: every `static let name: CGFloat = number` of enum WidgetLayout must be a
 // number of the fixture with the same value and the other way round; the view that draws the
-// note must use them and keep no numbers of its own; and the fixture's line height must be the
-// display font's natural line, which SwiftUI uses.
+// note must use them and keep no numbers of its own; and the note's text must be drawn in the
+// system font, whose natural line the fixture's line height is (no font file of it is here).
 //
 //   node scripts/native/swift-layout.mjs
 import fs from 'node:fs';
@@ -15,7 +15,8 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '.
 const FIXTURE = 'test/fixtures/widget-layout.json';
 const LAYOUT = 'targets/widget/Payload/WidgetLayout.swift';
 const VIEW = 'targets/widget/NoteWidgetView.swift';
-const FONT = 'src/assets/fonts/softhand.ttf';
+// UIFont.systemFont(ofSize: 15).lineHeight = 17.900391 pt: SF Pro's 2444 of 2048 units per em.
+const SYSTEM_LINE = 2444 / 2048;
 
 const read = (rel) => fs.readFileSync(path.join(ROOT, rel), 'utf8');
 const problems = [];
@@ -31,20 +32,6 @@ export function layoutConstants(swift) {
   for (const m of body[1].matchAll(/static\s+let\s+(\w+)\s*:\s*CGFloat\s*=\s*([-\d.]+)\s*$/gm))
     constants[m[1]] = Number(m[2]);
   return constants;
-}
-
-/** Natural line height of a TrueType font as a share of its size (hhea; no USE_TYPO_METRICS). */
-export function naturalLineHeight(font) {
-  const tables = {};
-  for (let i = 0; i < font.readUInt16BE(4); i++) {
-    const at = 12 + 16 * i;
-    tables[font.toString('latin1', at, at + 4)] = font.readUInt32BE(at + 8);
-  }
-  const unitsPerEm = font.readUInt16BE(tables.head + 18);
-  const hhea = tables.hhea;
-  const lineSpan =
-    font.readInt16BE(hhea + 4) - font.readInt16BE(hhea + 6) + font.readInt16BE(hhea + 8);
-  return lineSpan / unitsPerEm;
 }
 
 function main() {
@@ -71,9 +58,14 @@ function main() {
   const own = [...view.matchAll(/let\s+(\w+)\s*:\s*CGFloat\s*=\s*[\d.]+/g)].map((m) => m[1]);
   if (own.length) problems.push(`${VIEW} keeps layout numbers of its own: ${own.join(', ')}`);
 
-  const font = naturalLineHeight(fs.readFileSync(path.join(ROOT, FONT)));
-  if (Math.abs(font - fixture.lineHeight) > 5e-4)
-    problems.push(`ios.lineHeight ${fixture.lineHeight}: ${FONT} gives ${font.toFixed(4)}`);
+  if (Math.abs(SYSTEM_LINE - fixture.lineHeight) > 5e-4)
+    problems.push(`ios.lineHeight ${fixture.lineHeight}: the system font gives ${SYSTEM_LINE}`);
+  // The note's own text, home screen and lock screen alike, in the system font.
+  if (
+    !/\.font\(\.system\(size:/.test(view) ||
+    /\.custom\(NoteFont\.name, size: CGFloat\(note/.test(view)
+  )
+    problems.push(`${VIEW} does not draw the note's text in the system font`);
 
   if (problems.length) {
     for (const p of problems) console.error(`swift layout: ${p}`);
@@ -81,7 +73,7 @@ function main() {
     process.exit(1);
   }
   console.log(
-    `swift layout: ${Object.keys(swift).length} numbers of ${LAYOUT} match ${FIXTURE}; line height ${font}`,
+    `swift layout: ${Object.keys(swift).length} numbers of ${LAYOUT} match ${FIXTURE}; line height ${SYSTEM_LINE} (system font)`,
   );
 }
 

@@ -502,10 +502,15 @@ describe('operations', () => {
 });
 
 it('swallows a failing widget and still stores the note', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation();
   widget.failAppGroup = true;
   const { store } = await loaded();
   await settle();
   expect(ids(storedNotes())).toHaveLength(1);
   expect(widget.reloads).toBe(0);
   await waitFor(() => expect(store().state.notes).not.toEqual({}));
+  // Only iOS writes to an app group; each refused write is reported with its cause.
+  expect(warn.mock.calls.length > 0).toBe(ios);
+  for (const [, cause] of warn.mock.calls)
+    expect(cause).toMatchObject({ message: 'app group refused' });
 });

@@ -1,11 +1,33 @@
+import type { ExportedConfig } from 'expo/config-plugins';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { addNoteWidgetReceiver } from '../../plugins/withAndroidNoteWidget';
+import withAndroidNoteWidget, {
+  addNoteWidgetConfigureActivity,
+  addNoteWidgetReceiver,
+} from '../../plugins/withAndroidNoteWidget';
 import { copyBackgroundPictures } from '../../plugins/withWidgetPictures';
 
 type Manifest = Parameters<typeof addNoteWidgetReceiver>[0];
+
+/** Runs the manifest mod that the plugin added on `manifest`, as the prebuild would. */
+async function runManifestMod(config: ExportedConfig, manifest: Manifest) {
+  const mod = config.mods?.android?.manifest;
+  if (!mod) throw new Error('the plugin adds no manifest mod');
+  return mod({
+    ...config,
+    modResults: manifest,
+    modRequest: {
+      projectRoot: os.tmpdir(),
+      platformProjectRoot: path.join(os.tmpdir(), 'android'),
+      modName: 'manifest',
+      platform: 'android',
+      introspect: true,
+    },
+    modRawConfig: config,
+  });
+}
 
 const appManifest = (): Manifest => ({
   manifest: {
@@ -21,6 +43,19 @@ const appManifest = (): Manifest => ({
 });
 
 const receivers = (manifest: Manifest) => manifest.manifest.application?.[0].receiver ?? [];
+const activities = (manifest: Manifest) => manifest.manifest.application?.[0].activity ?? [];
+
+const configureActivity = {
+  $: {
+    'android:name': 'expo.modules.sharedstorage.NoteWidgetConfigureActivity',
+    'android:exported': 'true',
+    'android:label': '@string/tessly_widget_choose',
+    'android:theme': '@android:style/Theme.DeviceDefault.Light.Dialog.NoActionBar',
+  },
+  'intent-filter': [
+    { action: [{ $: { 'android:name': 'android.appwidget.action.APPWIDGET_CONFIGURE' } }] },
+  ],
+};
 
 describe('note widget receiver in the app manifest', () => {
   it('declares the provider, not exported, for widget updates, with its provider info', () => {
@@ -53,6 +88,38 @@ describe('note widget receiver in the app manifest', () => {
     const twice = addNoteWidgetReceiver(addNoteWidgetReceiver(appManifest()));
     expect(twice).toEqual(once);
     expect(receivers(twice)).toHaveLength(2);
+  });
+});
+
+describe('note widget settings activity in the app manifest', () => {
+  it('declares the activity the launcher starts to configure a widget, beside the app’s own', () => {
+    const manifest = addNoteWidgetConfigureActivity(appManifest());
+
+    expect(activities(manifest)).toEqual([
+      { $: { 'android:name': '.MainActivity' } },
+      configureActivity,
+    ]);
+    expect(receivers(manifest)).toEqual([{ $: { 'android:name': 'com.example.OtherReceiver' } }]);
+  });
+
+  it('declares it once however often the project is generated', () => {
+    const once = addNoteWidgetConfigureActivity(appManifest());
+    const twice = addNoteWidgetConfigureActivity(addNoteWidgetConfigureActivity(appManifest()));
+    expect(twice).toEqual(once);
+  });
+
+  it('is added with the receiver by the config plugin', async () => {
+    const config = withAndroidNoteWidget({ name: 'Tessly', slug: 'tessly' });
+    const { modResults } = await runManifestMod(config, appManifest());
+
+    expect(activities(modResults)).toContainEqual(configureActivity);
+    const names = receivers(modResults).map(
+      (r: { $: Record<string, string> }) => r.$['android:name'],
+    );
+    expect(names).toEqual([
+      'com.example.OtherReceiver',
+      'expo.modules.sharedstorage.NoteWidgetProvider',
+    ]);
   });
 });
 

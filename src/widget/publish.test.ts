@@ -61,11 +61,17 @@ const memo: Note = {
     });
   });
 
-  it('asks for no reload when the shared store fails, and reports nothing', async () => {
+  it('asks for no reload when the shared store fails, and warns with the cause', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation();
     widget.failAppGroup = true;
     await expect(sendNoteData(memo)).resolves.toBeUndefined();
     await expect(sendNoteAllData({ [ID]: memo })).resolves.toBeUndefined();
     expect(widget.reloads).toBe(0);
+    const refused = expect.objectContaining({ message: 'app group refused' });
+    expect(warn.mock.calls).toEqual([
+      [expect.stringContaining('widget'), refused],
+      [expect.stringContaining('widget'), refused],
+    ]);
   });
 });
 

@@ -77,8 +77,9 @@ async function writeAppGroup(key: string, build: () => unknown) {
     // JSON text, never an object: native dictionaries would lose member order.
     await appGroup.setItem(key, JSON.stringify(build()), appGroupIdentifier);
     await appGroup.reloadAllTimelines();
-  } catch {
-    // The widget keeps what it last received.
+  } catch (cause) {
+    // The widget keeps what it last received; a build without the app group ends up here.
+    console.warn('The home-screen widget was not updated:', cause);
   }
 }
 

@@ -80,8 +80,14 @@ describe('frames by content', () => {
       { picture: true },
       { iconSide: 0, textWidth: 308, inset: 15 },
     ],
-    // 128 / (36 × 1.448) = 2.46.
-    ['iOS small, 36 pt', true, 'systemSmall', { fontSize: 36 }, { lines: 2, lineHeight: 52.128 }],
+    // 128 / (36 × 1.1934) = 2.98: the system font's line.
+    [
+      'iOS small, 36 pt',
+      true,
+      'systemSmall',
+      { fontSize: 36 },
+      { lines: 2, lineHeight: 42.9609375 },
+    ],
     // The lock screen draws at its own 16 pt, whatever the note's size.
     [
       'iOS lock screen, 40 pt',

@@ -1,16 +1,31 @@
 import AppIntents
+import os
 import SwiftUI
 import WidgetKit
 
 /// The texts the app keeps in the app group (src/widget/publish.ts writes them).
 enum SharedNotes {
     static func read() -> (selected: String?, all: String?) {
+        guard hasGroup else { return (nil, nil) }
         let defaults = UserDefaults(suiteName: WidgetPayload.appGroup)
         return (
             defaults?.string(forKey: WidgetPayload.selectedNoteKey),
             defaults?.string(forKey: WidgetPayload.allNotesKey)
         )
     }
+
+    /// Whether this build's entitlements hold the group. UserDefaults(suiteName:) answers for any
+    /// name, and without the group would read the extension's own defaults, which stay empty: a
+    /// missing group is nothing stored, the placeholder. Checked and logged once per process.
+    private static let hasGroup: Bool = {
+        let group = WidgetPayload.appGroup
+        if FileManager.default.containerURL(forSecurityApplicationGroupIdentifier: group) != nil {
+            return true
+        }
+        Logger(subsystem: Bundle.main.bundleIdentifier ?? "NoteWidget", category: "SharedNotes")
+            .error("No app group \(group, privacy: .public) in the entitlements: nothing to show")
+        return false
+    }()
 }
 
 struct NoteEntry: TimelineEntry {

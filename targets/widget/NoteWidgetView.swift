@@ -14,17 +14,17 @@ struct NoteWidgetView: View {
         Group {
             switch family {
             case .accessoryInline:
+                // One line in the system's own font.
                 lockScreenText(WidgetPayload.oneLine)
                     .containerBackground(for: .widget) { Color.clear }
             case .accessoryRectangular:
-                lockScreenText { $0 }
-                    .font(.custom(NoteFont.name, size: WidgetLayout.lockScreenFontSize, relativeTo: .body))
+                lockScreenText({ $0 }, size: WidgetLayout.lockScreenFontSize)
                     .frame(maxWidth: .infinity, maxHeight: .infinity, alignment: .topLeading)
                     .containerBackground(for: .widget) { Color.clear }
             default:
                 HomeScreenNote(
                     note: entry.shown?.note ?? HomeScreenNote.newNote,
-                    text: entry.shown.map { Text(verbatim: $0.note.content) } ?? placeholder,
+                    text: homeScreenText,
                     // Tinted and clear home screens, StandBy: the system draws the background and
                     // recolours the content; only the text and the icon stay.
                     plain: renderingMode != .fullColor || !showsBackground)
@@ -37,16 +37,46 @@ struct NoteWidgetView: View {
         Text("Open Tessly to write your first note")
     }
 
-    /// The lock screen shows the text alone; `lines` joins it into one line, or keeps it.
-    private func lockScreenText(_ lines: (String) -> String) -> Text {
-        guard let shown = entry.shown else { return placeholder }
-        let text = lines(shown.note.content)
-        return WidgetPayload.oneLine(text).isEmpty ? Text("Empty note") : Text(verbatim: text)
+    /// The note's text at its own size, or the placeholder at a new note's.
+    private var homeScreenText: Text {
+        guard let note = entry.shown?.note else {
+            return appText(placeholder, size: CGFloat(HomeScreenNote.newNote.fontSize))
+        }
+        return noteText(note.content, size: CGFloat(note.fontSize))
+    }
+
+    /// The lock screen shows the text alone; `lines` joins it into one line, or keeps it. With a
+    /// `size`, the note's text is set in the system font and the app's own texts in the display
+    /// font; without one the system chooses.
+    private func lockScreenText(_ lines: (String) -> String, size: CGFloat? = nil) -> Text {
+        let own: Text
+        if let shown = entry.shown {
+            let text = lines(shown.note.content)
+            if !WidgetPayload.oneLine(text).isEmpty {
+                return size.map { noteText(text, size: $0) } ?? Text(verbatim: text)
+            }
+            own = Text("Empty note")
+        } else {
+            own = placeholder
+        }
+        return size.map { appText(own, size: $0) } ?? own
+    }
+
+    /// A note's text in the system font: the display font holds only the app's own texts, and a
+    /// note in another script would mix its handwriting with the system's glyphs.
+    private func noteText(_ text: String, size: CGFloat) -> Text {
+        Text(verbatim: text).font(.system(size: size))
+    }
+
+    /// One of the app's own texts in the display font.
+    private func appText(_ text: Text, size: CGFloat) -> Text {
+        text.font(.custom(NoteFont.name, size: size))
     }
 }
 
-/// A note as the app's WidgetItem draws it: the text from the top left in the note's size and
-/// colour, the icon at the bottom right, on the colour pair (border 5) or on the picture.
+/// A note as the app's WidgetItem draws it: the text from the top left in the note's colour (its
+/// font and size set by the caller), the icon at the bottom right, on the colour pair (border 5)
+/// or on the picture.
 struct HomeScreenNote: View {
     let note: PayloadNote
     let text: Text
@@ -63,7 +93,6 @@ struct HomeScreenNote: View {
             let icon = note.icon.flatMap { UIImage(named: $0) }
             ZStack(alignment: .bottomTrailing) {
                 text
-                    .font(.custom(NoteFont.name, size: CGFloat(note.fontSize)))
                     .foregroundStyle(plain ? Color.primary : Color(payload: note.textColor))
                     .frame(maxWidth: .infinity, maxHeight: .infinity, alignment: .topLeading)
                     // The icon keeps its column: a long text ends in "…" and never runs under it.

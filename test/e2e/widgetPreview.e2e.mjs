@@ -1,6 +1,7 @@
 // The editor's widget sizes sheet and its readability warning, with each phone's behaviour:
-// the note at the widgets' real sizes, cut with "…", its icon at the bottom right, a picture
-// covering the widget, the lock screen's text alone; and the warning for white on white.
+// the note at the widgets' real sizes, cut with "…", in the platform's font, its icon at the
+// bottom right, a picture covering the widget, the lock screen's text alone; and the warning for
+// white on white.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -78,6 +79,7 @@ function measure(page, id) {
       cut: text ? text.scrollHeight > text.clientHeight + 1 : null,
       clamp: text ? getComputedStyle(text).webkitLineClamp : null,
       textColor: text ? getComputedStyle(text).color : null,
+      textFont: text ? getComputedStyle(text).fontFamily : null,
       icon: box(icon),
       picture: box(picture),
       pictureFit: pictureImg ? getComputedStyle(pictureImg).objectFit : null,
@@ -86,6 +88,9 @@ function measure(page, id) {
 }
 
 const near = (a, b, what) => assert.ok(Math.abs(a - b) < 0.6, `${what}: ${a} is not ${b}`);
+/** The platform's font, as React Native for the web resolves "System"; not the display font. */
+const platformFont = (font, what) =>
+  assert.ok(/-apple-system/.test(font) && !/softhand/.test(font), `${what}: drawn in ${font}`);
 
 for (const platform of ['ios', 'android']) {
   const ios = platform === 'ios';
@@ -106,6 +111,8 @@ for (const platform of ['ios', 'android']) {
         near(m.widget.bottom - m.icon.bottom, 15, `${size.id} icon bottom`);
         const apart = m.text.right <= m.icon.left + 0.5 || m.text.bottom <= m.icon.top + 0.5;
         assert.ok(apart, `${size.id}: the text runs under the icon`);
+        // The note's text as the widget draws it: the display font holds only the app's texts.
+        platformFont(m.textFont, `${size.id} text`);
       }
       if (ios) {
         // The lock screen: the text alone, in the system's light tint.
@@ -116,6 +123,7 @@ for (const platform of ['ios', 'android']) {
         assert.equal(m.picture, null);
         assert.equal(m.cut, true);
         assert.equal(m.textColor, 'rgb(255, 255, 255)');
+        platformFont(m.textFont, 'lock screen text');
       } else {
         assert.equal(await sheet.getByText(/Lock screen/).count(), 0);
       }
@@ -124,6 +132,21 @@ for (const platform of ['ios', 'android']) {
       assert.deepEqual(page.errors, []);
       await page.context().close();
     });
+
+    if (ios) {
+      test('the lock screen names an empty note, in the display font', async () => {
+        const page = await openEditor(platform, { content: ' \n' });
+        await openSheet(page);
+        const m = await measure(page, 'accessoryRectangular');
+        assert.equal(
+          await page.getByTestId('lock-screen-widget').getByText('Empty note').count(),
+          1,
+        );
+        assert.match(m.textFont, /softhand/);
+        assert.deepEqual(page.errors, []);
+        await page.context().close();
+      });
+    }
 
     test('a picture background covers the whole widget and has no icon', async () => {
       const page = await openEditor(platform, { content: 'Sunday market', imageUrl: 'bg-m-3' });

@@ -1,4 +1,5 @@
 import ExpoModulesCore
+import Foundation
 import WidgetKit
 
 // The app's side of the home-screen widget: src/widget/nativeWidget.ios.ts is its only caller.
@@ -8,7 +9,12 @@ public class TesslyWidgetModule: Module {
 
         // Texts only: the widget decodes the JSON itself and keeps the members' order.
         AsyncFunction("setItem") { (key: String, text: String, group: String) in
-            guard let defaults = UserDefaults(suiteName: group) else {
+            // UserDefaults(suiteName:) answers for any name: a build whose provisioning profile
+            // lacks the group would write to the app's own defaults, where the widget never looks.
+            let files = FileManager.default
+            guard files.containerURL(forSecurityApplicationGroupIdentifier: group) != nil,
+                  let defaults = UserDefaults(suiteName: group)
+            else {
                 throw AppGroupUnavailableException(group)
             }
             defaults.set(text, forKey: key)
@@ -22,6 +28,6 @@ public class TesslyWidgetModule: Module {
 
 internal final class AppGroupUnavailableException: GenericException<String> {
     override var reason: String {
-        "Cannot open the app group '\(param)'"
+        "The app group '\(param)' is not in this build's entitlements: the widget cannot read it"
     }
 }

@@ -31,15 +31,15 @@ export const HomeScreenWidget = memo(function HomeScreenWidget({ note, size, ios
   const colours = widgetColours(note, ios);
 
   if (size.textOnly) {
-    // One note's text alone; an empty note says so rather than show nothing.
-    const text = note.content.trim() === '' ? label('emptyNote') : note.content;
+    // One note's text alone; an empty note says so rather than show nothing, in the app's font.
+    const empty = note.content.trim() === '';
     return (
       <View style={{ width: size.width, height: size.height }} testID="lock-screen-widget">
         <Text
           numberOfLines={frame.lines}
           style={[
             styles.text,
-            ios && styles.noteFont,
+            ios && empty && styles.appFont,
             {
               left: 0,
               top: 0,
@@ -50,7 +50,7 @@ export const HomeScreenWidget = memo(function HomeScreenWidget({ note, size, ios
             },
           ]}
         >
-          {text}
+          {empty ? label('emptyNote') : note.content}
         </Text>
       </View>
     );
@@ -85,7 +85,6 @@ export const HomeScreenWidget = memo(function HomeScreenWidget({ note, size, ios
         numberOfLines={frame.lines}
         style={[
           styles.text,
-          ios && styles.noteFont,
           {
             // The border takes its width from inside the box on both platforms' drawing.
             left: frame.inset - (ios && !picture ? 5 : 0),
@@ -123,5 +122,7 @@ export const HomeScreenWidget = memo(function HomeScreenWidget({ note, size, ios
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   text: { position: 'absolute' },
-  noteFont: { fontFamily: 'softhand' },
+  // The display font holds only the app's own texts: a note's text keeps the platform's font,
+  // as the native widgets draw it.
+  appFont: { fontFamily: 'softhand' },
 });

@@ -33,22 +33,25 @@ async function openSizes() {
 const style = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
-/** Each size of the sheet, by its caption. */
+/**
+ * Each size of the sheet, by its caption. iOS lines: the text area's height over an 18 pt line
+ * of the system font (21.48 pt), e.g. 128 / 21.48 = 5.96.
+ */
 const SIZES = ios
   ? [
-      { caption: 'Small · 158 × 158 pt', id: 'systemSmall', box: [158, 158], lines: 4, icon: 31.6 },
+      { caption: 'Small · 158 × 158 pt', id: 'systemSmall', box: [158, 158], lines: 5, icon: 31.6 },
       {
         caption: 'Medium · 338 × 158 pt',
         id: 'systemMedium',
         box: [338, 158],
-        lines: 4,
+        lines: 5,
         icon: 67.6,
       },
       {
         caption: 'Large · 338 × 354 pt',
         id: 'systemLarge',
         box: [338, 354],
-        lines: 12,
+        lines: 15,
         icon: 67.6,
       },
     ]
@@ -80,6 +83,9 @@ describe('the widget sizes sheet', () => {
       const text = entry.getByText(LONG);
       // What does not fit ends in "…" after the last whole line.
       expect(text.props.numberOfLines).toBe(size.lines);
+      // The note's text in the platform's font, as the widget draws it: the display font holds
+      // only the app's own texts.
+      expect(style(text).fontFamily).toBeUndefined();
       const icon = style(entry.getByTestId('home-widget-icon'));
       // 15 from the edges: inside the border 5 on iOS, in the padding on Android.
       const border = ios ? 5 : 0;
@@ -110,7 +116,7 @@ describe('the widget sizes sheet', () => {
   });
 
   (ios ? it : it.skip)(
-    'draws the lock screen with the text alone, in the system tint',
+    'draws the lock screen with the text alone, in the system tint and the platform font',
     async () => {
       await openEditor({ content: LONG, imageUrl: 'b-13' });
       await openSizes();
@@ -120,15 +126,17 @@ describe('the widget sizes sheet', () => {
       const text = lock.getByText(LONG);
       expect(text.props.numberOfLines).toBe(3);
       expect(style(text)).toMatchObject({ fontSize: 16, color: '#ffffff', width: 160 });
+      expect(style(text).fontFamily).toBeUndefined();
     },
   );
 
-  (ios ? it : it.skip)('names an empty note on the lock screen', async () => {
+  (ios ? it : it.skip)('names an empty note on the lock screen, in the display font', async () => {
     await openEditor({ content: ' \n' });
     await openSizes();
-    expect(
-      within(screen.getByTestId('widget-size-accessoryRectangular')).getByText('Empty note'),
-    ).toBeTruthy();
+    const name = within(screen.getByTestId('widget-size-accessoryRectangular')).getByText(
+      'Empty note',
+    );
+    expect(style(name).fontFamily).toBe('softhand');
   });
 
   it('draws a stored note that lacks fields as a new note, like the editor does', async () => {

@@ -5,13 +5,15 @@ import android.appwidget.AppWidgetProvider
 import android.content.ComponentName
 import android.content.Context
 import android.os.Bundle
+import android.util.Log
 
 /**
- * The home-screen widget: the selected note. Declared in the app's manifest by
+ * The home-screen widget: the selected note, or the note chosen for it in its settings
+ * (NoteWidgetConfigureActivity). Declared in the app's manifest by
  * plugins/withAndroidNoteWidget.js.
  */
 class NoteWidgetProvider : AppWidgetProvider() {
-  // Also called after a reboot and after an app update: drawn from the stored text each time.
+  // Also called after a reboot and after an app update: drawn from the stored texts each time.
   override fun onUpdate(
     context: Context,
     appWidgetManager: AppWidgetManager,
@@ -30,25 +32,45 @@ class NoteWidgetProvider : AppWidgetProvider() {
     draw(context, appWidgetManager, appWidgetId)
   }
 
+  // Removed from the home screen: its id is never used again.
+  override fun onDeleted(context: Context, appWidgetIds: IntArray) {
+    try {
+      NoteStore.forgetChoices(context, appWidgetIds)
+    } catch (e: Exception) {
+      Log.w(TAG, "could not forget the choices of removed widgets", e)
+    }
+  }
+
   companion object {
-    /** Runs in the app's process (posted by SharedStorage.set): it must never throw. */
+    /** Runs in the app's process (posted by SharedStorage): it must never throw. */
     fun redrawAll(context: Context) {
       // Null on devices without home-screen widgets.
       val manager: AppWidgetManager = AppWidgetManager.getInstance(context) ?: return
       val ids =
         try {
           manager.getAppWidgetIds(ComponentName(context, NoteWidgetProvider::class.java))
-        } catch (e: RuntimeException) {
+        } catch (e: Exception) {
+          Log.w(TAG, "could not list the placed widgets", e)
           return
         }
       for (id in ids) draw(context, manager, id)
     }
 
+    /** Draws one widget, as its settings do once it is chosen: the host sends no update then. */
+    fun redraw(context: Context, widgetId: Int) {
+      val manager: AppWidgetManager = AppWidgetManager.getInstance(context) ?: return
+      draw(context, manager, widgetId)
+    }
+
     private fun draw(context: Context, manager: AppWidgetManager, id: Int) {
       try {
-        manager.updateAppWidget(id, NoteWidgetViews.build(context, manager.getAppWidgetOptions(id)))
-      } catch (e: RuntimeException) {
+        manager.updateAppWidget(
+          id,
+          NoteWidgetViews.build(context, id, manager.getAppWidgetOptions(id)),
+        )
+      } catch (e: Exception) {
         // The launcher keeps the last drawing; an update must never take the app down.
+        Log.w(TAG, "could not draw widget $id", e)
       }
     }
   }

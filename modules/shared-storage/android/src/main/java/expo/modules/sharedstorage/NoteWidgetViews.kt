@@ -22,20 +22,25 @@ import android.widget.RemoteViews
 import expo.modules.sharedstorage.widget.ColourText
 import expo.modules.sharedstorage.widget.PictureFrame
 import expo.modules.sharedstorage.widget.Sampling
+import expo.modules.sharedstorage.widget.WidgetChoice
 import expo.modules.sharedstorage.widget.WidgetLayout
 import expo.modules.sharedstorage.widget.WidgetNote
 import expo.modules.sharedstorage.widget.WidgetSize
 import kotlin.math.roundToInt
 
-/** Draws the stored note into the widget's RemoteViews; the numbers come from widget/. */
+/** Draws a widget's note into its RemoteViews; which note, and the numbers, come from widget/. */
 internal object NoteWidgetViews {
-  private const val OPEN_APP = "tessly://"
-
-  fun build(context: Context, options: Bundle): RemoteViews {
+  fun build(context: Context, widgetId: Int, options: Bundle): RemoteViews {
     val res = context.resources
     val metrics = res.displayMetrics
-    val placeholder = context.getString(R.string.tessly_widget_placeholder)
-    val note = WidgetNote.toDraw(NoteStore.read(context), placeholder)
+    val shown =
+      WidgetChoice.toShow(
+        NoteStore.read(context),
+        NoteStore.readNotes(context),
+        NoteStore.choice(context, widgetId),
+      )
+    val note =
+      shown.note ?: WidgetNote.placeholder(context.getString(R.string.tessly_widget_placeholder))
     val size =
       WidgetSize.fromOptions(
         options.getInt(AppWidgetManager.OPTION_APPWIDGET_MIN_WIDTH),
@@ -98,7 +103,7 @@ internal object NoteWidgetViews {
       "setMaxLines",
       WidgetLayout.maxLines(layout.textHeight * metrics.density, textSizePx),
     )
-    views.setOnClickPendingIntent(R.id.tessly_widget_root, openApp(context))
+    views.setOnClickPendingIntent(R.id.tessly_widget_root, open(context, shown.link, widgetId))
     return views
   }
 
@@ -159,16 +164,21 @@ internal object NoteWidgetViews {
       },
     )
 
-  /** A tap opens the app on its note list; without the link's handler, its launch screen. */
-  private fun openApp(context: Context): PendingIntent {
-    val link = Intent(Intent.ACTION_VIEW, Uri.parse(OPEN_APP)).setPackage(context.packageName)
+  /**
+   * A tap opens the app on the drawn note (or on its note list); without the link's handler, on
+   * its launch screen. The widget id as request code gives each widget a pending intent of its
+   * own, whatever its link: the system would otherwise hand widgets with equal intents one and the
+   * same, and FLAG_UPDATE_CURRENT rewrite it for all of them.
+   */
+  private fun open(context: Context, uri: String, widgetId: Int): PendingIntent {
+    val link = Intent(Intent.ACTION_VIEW, Uri.parse(uri)).setPackage(context.packageName)
     val intent =
       if (link.resolveActivity(context.packageManager) != null) link
       else context.packageManager.getLaunchIntentForPackage(context.packageName) ?: link
     intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
     return PendingIntent.getActivity(
       context,
-      0,
+      widgetId,
       intent,
       PendingIntent.FLAG_IMMUTABLE or PendingIntent.FLAG_UPDATE_CURRENT,
     )

@@ -1,26 +1,35 @@
 package expo.modules.sharedstorage
 
+import android.content.Context
 import android.os.Handler
 import android.os.Looper
+import android.util.Log
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 
-/** The app hands the selected note's text here; every placed widget redraws from it. */
+/**
+ * The app hands the widget its texts here: the selected note (`set`) and every note with its
+ * identifier (`setNotes`, for widgets that show another note than the first). Every placed widget
+ * redraws from them.
+ */
 class SharedStorageModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("SharedStorage")
 
-    Function("set") { text: String -> store(text) }
+    Function("set") { text: String -> store("the selected note") { NoteStore.write(it, text) } }
+
+    Function("setNotes") { text: String -> store("the notes") { NoteStore.writeNotes(it, text) } }
   }
 
   // Runs on the JS thread and is never awaited: store at once, draw on the main thread.
-  private fun store(text: String) {
+  private fun store(what: String, write: (Context) -> Unit) {
     try {
       val context = appContext.reactContext?.applicationContext ?: return
-      NoteStore.write(context, text)
+      write(context)
       Handler(Looper.getMainLooper()).post { NoteWidgetProvider.redrawAll(context) }
     } catch (e: Exception) {
       // The widget keeps what it last drew; the app is never told.
+      Log.w(TAG, "could not store $what", e)
     }
   }
 }

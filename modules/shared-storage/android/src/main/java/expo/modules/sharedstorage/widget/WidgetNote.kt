@@ -29,6 +29,11 @@ data class WidgetNote(
           // Not an object (or not JSON at all): Android's parser throws, never returns null.
           return null
         }
+      return from(json)
+    }
+
+    /** The note in a decoded payload object; other members (a listed note's "id") are ignored. */
+    fun from(json: JSONObject): WidgetNote? {
       val text = json.opt("text") as? String ?: return null
       val backgroundColor = (json.opt("backgroundColor") as? String)?.let(ColourText::toArgb)
       val textColor = (json.opt("textColor") as? String)?.let(ColourText::toArgb)

@@ -1,6 +1,7 @@
 package expo.modules.sharedstorage.widget
 
 import org.junit.Assert.assertEquals
+import org.junit.Assert.assertTrue
 import org.junit.Test
 import org.junit.experimental.runners.Enclosed
 import org.junit.runner.RunWith
@@ -162,6 +163,53 @@ class WidgetLayoutTest {
     @Test
     fun theDefaultIsTheTwoByTwoMinimum() {
       assertEquals(WidgetSize(110f, 110f), WidgetSize.DEFAULT)
+    }
+  }
+
+  /**
+   * res/xml/tessly_widget_info.xml: resized to its smallest, the widget's text area still holds a
+   * line of text at the default size, at least one character wide, whatever the background.
+   */
+  @RunWith(Parameterized::class)
+  class ResizeMinimum(
+    @Suppress("unused") private val case: String,
+    private val withIcon: Boolean,
+    private val picture: Boolean,
+  ) {
+    companion object {
+      @JvmStatic
+      @Parameters(name = "{0}")
+      fun cases() =
+        listOf(
+          arrayOf<Any>("colour with icon", true, false),
+          arrayOf<Any>("colour without icon", false, false),
+          arrayOf<Any>("picture", false, true),
+        )
+
+      private fun dp(name: String): Float {
+        val value = Fixture.providerInfo[name] ?: error("the provider info has no android:$name")
+        return Regex("([0-9]+(?:\\.[0-9]+)?)dp").matchEntire(value)?.groupValues?.get(1)?.toFloat()
+          ?: error("android:$name=\"$value\" is not in dp")
+      }
+    }
+
+    @Test
+    fun holdsALineOfText() {
+      val smallest = WidgetSize(dp("minResizeWidth"), dp("minResizeHeight"))
+      val layout = WidgetLayout.of(smallest, withIcon, picture)
+      val line = WidgetNote.DEFAULT_TEXT_SIZE * WidgetLayout.LINE_SPACING
+      assertTrue("text area ${layout.textHeight} dp high for a $line dp line", layout.textHeight >= line)
+      assertTrue(
+        "text area ${layout.textWidth} dp wide for ${WidgetNote.DEFAULT_TEXT_SIZE} sp text",
+        layout.textWidth >= WidgetNote.DEFAULT_TEXT_SIZE,
+      )
+    }
+
+    // Resizing below the placed size only: a minimum larger than minWidth/minHeight is ignored.
+    @Test
+    fun isNoLargerThanThePlacedSize() {
+      assertTrue(dp("minResizeWidth") <= dp("minWidth"))
+      assertTrue(dp("minResizeHeight") <= dp("minHeight"))
     }
   }
 
