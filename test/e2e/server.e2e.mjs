@@ -1,8 +1,18 @@
-// The static server of `npm start` (no browser): what each file is sent with, and that a
-// compressed body decodes to the file's own bytes.
+// The static server of `npm start` (no browser): what each file is sent with, that a
+// compressed body decodes to the file's own bytes, that nothing outside the export is sent,
+// and that files changing or vanishing under it neither stop it nor leave stale validators.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  renameSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -40,20 +50,40 @@ function get(url, headers = {}, method = 'GET') {
 
 const decode = { br: brotliDecompressSync, gzip: gunzipSync, none: (b) => b };
 
+/** Writes `files` (path: text) under `dir`, folders made as needed. */
+function writeTree(dir, files) {
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(join(dir, path, '..'), { recursive: true });
+    writeFileSync(join(dir, path), text, 'latin1');
+  }
+}
+
+/**
+ * The headers of an answer but Date, which two answers to the same request may differ by.
+ * @param {import('node:http').IncomingHttpHeaders} headers
+ */
+const stable = ({ date: _date, ...rest }) => rest;
+
 describe('the export server', () => {
+  // The export is `site`; beside it are a folder whose name starts the same and a file, both
+  // reached by links from inside the export, which must not be followed out.
+  let base = '';
   let dir = '';
   let site = { url: '', close: () => {} };
   before(async () => {
-    dir = mkdtempSync(join(tmpdir(), 'tessly-serve-'));
-    for (const [path, text] of Object.entries(FILES)) {
-      mkdirSync(join(dir, path, '..'), { recursive: true });
-      writeFileSync(join(dir, path), text, 'latin1');
-    }
+    base = mkdtempSync(join(tmpdir(), 'tessly-serve-'));
+    dir = join(base, 'site');
+    writeTree(dir, FILES);
+    writeTree(base, { 'site-secret/secret.txt': 'secret', 'outside.js': 'secret' });
+    symlinkSync('../site-secret/secret.txt', join(dir, 'sneak.txt'));
+    symlinkSync(join(base, 'outside.js'), join(dir, 'outside.js'));
+    symlinkSync('..', join(dir, 'up'));
+    symlinkSync(`_expo/static/js/web/index-${HASH}.js`, join(dir, 'alias.js'));
     site = await serveDir(dir);
   });
   after(() => {
     site.close();
-    rmSync(dir, { recursive: true, force: true });
+    rmSync(base, { recursive: true, force: true });
   });
 
   const cases = [
@@ -119,12 +149,57 @@ describe('the export server', () => {
     assert.equal(again.headers['cache-control'], 'no-cache');
   });
 
-  test('HEAD gives the headers of GET and no body', async () => {
-    const res = await get(site.url, { 'accept-encoding': 'gzip' }, 'HEAD');
-    const full = await get(site.url, { 'accept-encoding': 'gzip' });
-    assert.equal(res.status, 200);
-    assert.equal(res.body.length, 0);
-    assert.equal(res.headers['content-length'], full.headers['content-length']);
+  for (const [path, accept] of [
+    ['/', 'gzip'],
+    [`/_expo/static/js/web/index-${HASH}.js`, 'br'],
+    [`/assets/icon.${HASH}.png`, ''],
+    ['/note/x', 'br'],
+  ]) {
+    test(`HEAD ${path} gives the headers of GET and no body`, async () => {
+      const res = await get(new URL(path, site.url), { 'accept-encoding': accept }, 'HEAD');
+      const full = await get(new URL(path, site.url), { 'accept-encoding': accept });
+      assert.equal(res.status, 200);
+      assert.equal(res.body.length, 0);
+      assert.equal(res.headers['content-length'], full.headers['content-length']);
+      assert.deepEqual(stable(res.headers), stable(full.headers));
+    });
+  }
+
+  for (const method of ['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS']) {
+    test(`${method} is refused with 405 and the methods allowed`, async () => {
+      const res = await get(site.url, {}, method);
+      assert.equal(res.status, 405);
+      assert.equal(res.headers.allow, 'GET, HEAD');
+      assert.equal(res.body.length, 0);
+    });
+  }
+
+  // Widgets and shared links open `/note/<identifier>`; whatever the identifier holds, the
+  // page is the app's, which shows the note or, for none, the list.
+  for (const path of [
+    '/note/5f0c5a3e-8f5e-4f43-9d51-7a4b0f6b1c2d',
+    '/note/%2e%2e%2fsecret',
+    '/note/a%2Fb',
+    '/note/%2e%2e%2f%2e%2e%2fsite-secret%2fsecret.txt',
+    '/note/..%5c..%5csite-secret%5csecret.txt',
+    '/note/x/delete',
+  ]) {
+    test(`${path} is the app's page`, async () => {
+      const page = await get(site.url, { 'accept-encoding': 'br' });
+      const res = await get(`${site.url.slice(0, -1)}${path}`, { 'accept-encoding': 'br' });
+      assert.equal(res.status, 200);
+      assert.deepEqual(stable(res.headers), stable(page.headers));
+      assert.deepEqual(res.body, page.body);
+    });
+  }
+
+  test("an address that names no file is the app's page", async () => {
+    const page = await get(site.url);
+    for (const path of ['/some/screen', '/a%00b', '/%E0%A4%A', '/index.html/more']) {
+      const res = await get(`${site.url.slice(0, -1)}${path}`);
+      assert.equal(res.status, 200, path);
+      assert.deepEqual(res.body, page.body, path);
+    }
   });
 
   test('a rebuilt file is sent as it now is, not from the cache', async () => {
@@ -140,6 +215,102 @@ describe('the export server', () => {
     const res = await get(`${site.url}..%2f..%2fetc%2fpasswd`);
     assert.equal(res.status, 403);
   });
+
+  for (const [what, path] of [
+    ['an escaped way into the folder beside it', '..%2fsite-secret%2fsecret.txt'],
+    ['a link into the folder beside it, whose name starts the same', 'sneak.txt'],
+    ['a link to a file outside', 'outside.js'],
+    ['a link to the folder above', 'up/outside.js'],
+  ]) {
+    test(`never outside the export: ${what}`, async () => {
+      const res = await get(`${site.url}${path}`);
+      assert.equal(res.status, 403);
+      assert.equal(res.body.length, 0);
+    });
+  }
+
+  test('a link within the export is served as the file it leads to', async () => {
+    const res = await get(`${site.url}alias.js`);
+    assert.equal(res.status, 200);
+    assert.equal(res.body.toString('latin1'), FILES[`_expo/static/js/web/index-${HASH}.js`]);
+    assert.equal(res.headers['content-type'], 'text/javascript; charset=utf-8');
+  });
+});
+
+describe('an export that changes under the server', () => {
+  const FILES = {
+    'index.html': '<!doctype html><p>first</p>',
+    [`app-${HASH}.js`]: 'console.log(1);',
+  };
+  let dir = '';
+  let site = { url: '', close: () => {} };
+  before(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'tessly-serve-'));
+    writeTree(dir, FILES);
+    // The server compresses what it finds at start; neither of these may stop it.
+    symlinkSync('nowhere.js', join(dir, 'dangling.js'));
+    symlinkSync('loop.js', join(dir, 'loop.js'));
+    site = await serveDir(dir);
+  });
+  after(() => {
+    site.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('a dangling link is as no file; a link in a loop is a 500 and the server goes on', async () => {
+    const page = await get(site.url);
+    const dangling = await get(`${site.url}dangling.js`);
+    assert.equal(dangling.status, 200);
+    assert.deepEqual(dangling.body, page.body);
+    assert.equal((await get(`${site.url}loop.js`)).status, 500);
+    assert.equal((await get(site.url)).status, 200);
+  });
+
+  test('removed: 404 while gone, served again once rebuilt', async () => {
+    rmSync(dir, { recursive: true });
+    assert.equal((await get(site.url)).status, 404);
+    assert.equal((await get(`${site.url}app-${HASH}.js`)).status, 404);
+    writeTree(dir, { ...FILES, 'index.html': '<!doctype html><p>rebuilt</p>' });
+    const res = await get(site.url);
+    assert.equal(res.status, 200);
+    assert.equal(res.body.toString(), '<!doctype html><p>rebuilt</p>');
+  });
+
+  // A copy that keeps times (as rsync -t or cp -p make) can give a new file the size and
+  // mtime of the old one, to the second; its validator must change all the same.
+  const when = new Date('2024-05-01T12:00:00Z');
+  for (const [
+    what,
+    first,
+    rebuilt,
+    keepTime,
+  ] of /** @type {[string, string, string, boolean][]} */ ([
+    ['another size', '<p>first</p>', '<p>another version</p>', false],
+    ['the same size and mtime', '<p>first</p>', '<p>later</p>', true],
+  ])) {
+    test(`a stale If-None-Match after a rebuild to ${what}: 200 with the new body`, async () => {
+      const html = join(dir, 'index.html');
+      writeFileSync(html, first);
+      utimesSync(html, when, when);
+      const old = await get(site.url);
+      assert.equal(old.body.toString(), first);
+      // Written beside and moved over the old one, as a rebuild or a copy does.
+      writeFileSync(`${html}.new`, rebuilt);
+      if (keepTime) utimesSync(`${html}.new`, when, when);
+      renameSync(`${html}.new`, html);
+      if (keepTime) {
+        const { size, mtimeMs } = statSync(html);
+        assert.deepEqual([size, mtimeMs], [Buffer.byteLength(first), when.getTime()]);
+      }
+
+      const res = await get(site.url, { 'if-none-match': String(old.headers.etag) });
+      assert.equal(res.status, 200);
+      assert.equal(res.body.toString(), rebuilt);
+      assert.notEqual(res.headers.etag, old.headers.etag);
+      const again = await get(site.url, { 'if-none-match': String(res.headers.etag) });
+      assert.equal(again.status, 304);
+    });
+  }
 });
 
 test('chooseEncoding', () => {
