@@ -12,6 +12,8 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
+import { aaptMissing, aaptPackage, findRJava } from './aapt.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const require = createRequire(import.meta.url);
 const { AndroidConfig } = require('expo/config-plugins');
@@ -23,7 +25,6 @@ const {
 const { copyBackgroundPictures, copyWidgetPictures } = require('../../plugins/withWidgetPictures');
 
 const MODULE_RES = path.join(ROOT, 'modules', 'shared-storage', 'android', 'src', 'main', 'res');
-const FRAMEWORK = '/usr/share/android-framework-res/framework-res.apk';
 const FRAMEWORK_API = 29;
 const PACKAGE = 'com.orvel.brindle';
 const PROVIDER_INFO = path.join('xml', 'tessly_widget_info.xml');
@@ -158,8 +159,8 @@ function dumpedStrings(dump) {
   return strings;
 }
 
-if (spawnSync('aapt', ['version']).error) stop('no aapt: apt-get install -y aapt');
-if (!fs.existsSync(FRAMEWORK)) stop(`no ${FRAMEWORK}: apt-get install -y android-framework-res`);
+const missing = aaptMissing();
+if (missing) stop(missing);
 
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tessly-aapt-'));
 try {
@@ -231,30 +232,14 @@ try {
   const gen = path.join(work, 'gen');
   fs.mkdirSync(gen);
   const started = Date.now();
-  const run = spawnSync(
-    'aapt',
-    [
-      'package',
-      '-f',
-      '-M',
-      manifest,
-      '-S',
-      moduleRes,
-      '-S',
-      appRes,
-      '--auto-add-overlay',
-      '-I',
-      FRAMEWORK,
-      '-J',
-      gen,
-      '-F',
-      path.join(work, 'resources.ap_'),
-    ],
-    { encoding: 'utf8' },
-  );
-  const output = `${run.stdout}${run.stderr}`.trim();
+  const { ok, output } = aaptPackage({
+    manifest,
+    resDirs: [moduleRes, appRes],
+    gen,
+    apk: path.join(work, 'resources.ap_'),
+  });
   if (output) console.log(output);
-  if (run.status !== 0 || /\berror\b/i.test(output)) {
+  if (!ok) {
     // A provider-info attribute of a later Android than the framework's.
     const unknown =
       /tessly_widget_info\.xml:\d+: error: No resource identifier found for attribute '(\w+)'/g;
@@ -263,15 +248,13 @@ try {
         `android:${name} is not in API ${FRAMEWORK_API}: add it to NEWER_THAN_FRAMEWORK`,
       );
     }
-    fail([`aapt failed (status ${run.status})`, ...problems].join('\n  '));
+    fail(['aapt failed', ...problems].join('\n  '));
   }
 
   // The names the widget's code, its settings and the receiver reach must all have been compiled.
-  const rFile = fs
-    .readdirSync(gen, { recursive: true, encoding: 'utf8' })
-    .find((f) => path.basename(f) === 'R.java');
+  const rFile = findRJava(gen);
   if (!rFile) fail('aapt wrote no R.java');
-  const rJava = fs.readFileSync(path.join(gen, rFile), 'utf8');
+  const rJava = fs.readFileSync(rFile, 'utf8');
   // Resources that only the newer attributes name, left out of aapt's copy.
   const namedByNewer = NEWER_THAN_FRAMEWORK.flatMap(({ expected }) => {
     const reference = /^@(\w+)\/(\w+)$/.exec(expected);

@@ -19,6 +19,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { swiftParser } from './swiftParser.mjs';
+
 import { API_VERSIONS, MANIFEST_KEYS, REQUIRED_REASON_APIS } from './ios-api-versions.mjs';
 
 const require = createRequire(import.meta.url);
@@ -151,13 +153,7 @@ function availableFrom(node) {
 
 /** @returns {Promise<{ parses: boolean, uses: Use[] }>} */
 async function usesOf(file) {
-  const Parser = require('web-tree-sitter');
-  await Parser.init();
-  const swift = await Parser.Language.load(
-    require.resolve('tree-sitter-wasms/out/tree-sitter-swift.wasm'),
-  );
-  const parser = new Parser();
-  parser.setLanguage(swift);
+  const parser = await swiftParser();
   const tree = parser.parse(fs.readFileSync(file, 'utf8'));
   /** @type {Use[]} */
   const uses = [];

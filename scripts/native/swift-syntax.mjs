@@ -5,11 +5,11 @@
 //   node scripts/native/swift-syntax.mjs [folder-or-file ...]   (default: modules targets)
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const require = createRequire(import.meta.url);
+import { swiftParser } from './swiftParser.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const DEFAULT_FOLDERS = ['modules', 'targets'];
 const SKIP = new Set(['node_modules', '.build', '.swiftpm']);
@@ -29,13 +29,7 @@ function firstBadNode(node) {
 
 /** Parses one file; the answer is null or the first error's place and description. */
 async function parseOne(file) {
-  const Parser = require('web-tree-sitter');
-  await Parser.init();
-  const swift = await Parser.Language.load(
-    require.resolve('tree-sitter-wasms/out/tree-sitter-swift.wasm'),
-  );
-  const parser = new Parser();
-  parser.setLanguage(swift);
+  const parser = await swiftParser();
   const tree = parser.parse(fs.readFileSync(file, 'utf8'));
   const bad = tree.rootNode.hasError ? firstBadNode(tree.rootNode) : null;
   if (!bad) return null;

@@ -35,7 +35,13 @@ class NoteWidgetConfigureActivity : Activity() {
         firstInList = getString(R.string.tessly_widget_first_in_list),
         emptyNote = getString(R.string.tessly_widget_empty_note),
       )
-    val list = findViewById<ListView>(R.id.tessly_widget_choices)
+    // Marked nullable in newer SDKs; the layout above always has it.
+    val list =
+      findViewById<ListView>(R.id.tessly_widget_choices)
+        ?: run {
+          finish()
+          return
+        }
     list.adapter = ArrayAdapter(this, R.layout.tessly_widget_choice, rows.map { it.label })
     list.setItemChecked(WidgetChoice.checkedRow(rows, NoteStore.choice(this, widgetId)), true)
     list.setOnItemClickListener { _, _, position, _ -> choose(rows[position].noteId) }

@@ -2,7 +2,7 @@
 // side's own sources: the app group, the payload keys and members, the link scheme, the native
 // modules and their functions, and the widget kinds. Nothing here compiles; a name misspelt
 // on one side would otherwise only show on a phone, as a widget stuck on its placeholder.
-// Usage: node scripts/native/consistency.mjs
+// Usage: node scripts/native/shared-names.mjs
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

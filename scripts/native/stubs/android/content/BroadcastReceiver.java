@@ -1,0 +1,12 @@
+/*
+ * Stub for scripts/native/kotlin-api.mjs: compiled, never run. Follows the Android reference for
+ * android.content.BroadcastReceiver (an abstract class) and holds only what the app's Kotlin
+ * reaches: it is AppWidgetProvider's superclass.
+ */
+package android.content;
+
+public abstract class BroadcastReceiver {
+  public BroadcastReceiver() {
+    throw new RuntimeException("Stub!");
+  }
+}
