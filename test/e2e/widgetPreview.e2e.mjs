@@ -10,9 +10,9 @@ import { eventually, newNote, settled, setupBrowser } from './harness.mjs';
 const browser = setupBrowser();
 
 const ID = '0b6f0f7e-4a39-4c5e-9d62-1f0e8b7a3c11';
-// Longer than the largest widget holds at 18 pt.
+// Longer than the largest widget holds at 18 pt: 15 lines of about 40 characters on iOS.
 const LONG = Array.from(
-  { length: 3 },
+  { length: 6 },
   (_, i) =>
     `${i + 1}. Buy pears, apples and a loaf of bread on the way home, then call Mum about Sunday lunch and water the plants.`,
 ).join(' ');
