@@ -10,7 +10,7 @@ const common = {
     doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
   },
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest.unfinished.ts', '<rootDir>/test/jest.afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transform: {
     'wallpaper-\\d+\\.jpg$': '<rootDir>/test/assetPathTransformer.js',
@@ -38,8 +38,10 @@ const NEUTRAL = '\\.neutral\\.test\\.tsx?$';
 const onePlatform = { ...common, testPathIgnorePatterns: ['/node_modules/', NEUTRAL] };
 
 module.exports = {
-  // Only a guard against a hang: a shared, busy machine may run a test many times slower.
-  testTimeout: 120_000,
+  // Only a guard against a hang, never a limit on speed: fifty times the slowest test here
+  // (the store's property test, about 12 s), which a shared, busy machine may run many times
+  // slower. A test that does run out fails alone (test/jest.unfinished.ts).
+  testTimeout: 600_000,
   projects: [
     { ...onePlatform, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...onePlatform, displayName: 'android', preset: 'jest-expo/android' },

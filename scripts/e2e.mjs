@@ -1,8 +1,10 @@
-// Browser tests: builds the web export (minified, as shipped), then runs test/e2e/*.e2e.mjs.
-import { execFileSync, spawnSync } from 'node:child_process';
+// Browser tests: builds the web export (minified, with its manifest and service worker, as
+// shipped), then runs test/e2e/*.e2e.mjs.
+import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 import { findChromium } from '../test/e2e/harness.mjs';
+import { exportWeb } from './web-app.mjs';
 
 if (!findChromium()) {
   console.error(
@@ -11,11 +13,9 @@ if (!findChromium()) {
   );
   process.exit(1);
 }
-if (process.env.SKIP_EXPORT !== '1') {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
+// E2E_DIST: another folder for the export, which the tests then serve (harness.mjs).
+if (process.env.SKIP_EXPORT !== '1')
+  await exportWeb(process.env.E2E_DIST ?? 'dist', { stdio: ['ignore', 'ignore', 'inherit'] });
 const files = readdirSync('test/e2e')
   .filter((f) => f.endsWith('.e2e.mjs'))
   .map((f) => `test/e2e/${f}`);

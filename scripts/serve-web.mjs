@@ -1,7 +1,6 @@
 // `npm start`: builds the web export and serves it on 127.0.0.1 (PORT, default 8081).
-import { execFileSync } from 'node:child_process';
-
 import { portProblem, serveDir } from './serve.mjs';
+import { exportWeb } from './web-app.mjs';
 
 const HOST = '127.0.0.1';
 const portText = process.env.PORT ?? '8081';
@@ -19,11 +18,7 @@ if (!/^\d+$/.test(portText) || port < 1 || port > 65535) {
 // Before the build, so a taken port costs no wait.
 const problem = await portProblem(port, HOST);
 if (problem) stop(problem);
-if (process.env.SKIP_EXPORT !== '1') {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    stdio: 'inherit',
-  });
-}
+if (process.env.SKIP_EXPORT !== '1') await exportWeb('dist');
 // The port can still be taken while the build runs.
 const { url } = await serveDir('dist', { port, host: HOST }).catch(async (err) =>
   stop((await portProblem(port, HOST)) ?? `Cannot serve dist/ on ${HOST}:${port}: ${err.message}`),

@@ -22,11 +22,26 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
 
 /** Worth compressing; pictures are compressed already. */
-const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.ico', '.map']);
-/** Metro names bundles and assets by content: `index-<md5>.js`, `icon.<md5>.png`. */
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.json',
+  '.webmanifest',
+  '.css',
+  '.svg',
+  '.ttf',
+  '.ico',
+  '.map',
+]);
+/**
+ * Metro names bundles and assets by content: `index-<md5>.js`, `icon.<md5>.png`. Every other
+ * file is revalidated: the page, the manifest, and the service worker, whose every new
+ * version must reach the browser's update check.
+ */
 const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
 const FOREVER = 'public, max-age=31536000, immutable';
 

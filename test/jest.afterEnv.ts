@@ -37,6 +37,9 @@ for (const level of ['error', 'warn'] as const) {
   };
 }
 
+// Timers a test leaves (the launch screen's, a notice's, a write's) never run in the next.
+afterEach(() => jest.clearAllTimers());
+
 afterEach(() => {
   if (unexpected.length === 0) return;
   const messages = unexpected.splice(0);

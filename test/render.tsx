@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { App } from '../src/app/App';
 import { IntlProviderWrapper } from '../src/i18n';
 import { KEYS } from '../src/store/keys';
-import { NoteProvider } from '../src/store/noteStore';
+import { NoteProvider, useNotes } from '../src/store/noteStore';
 import type { Note, NoteCollection } from '../src/store/types';
 import { settle } from './clock';
 import { storage } from './storageDouble';
@@ -26,6 +26,19 @@ export function renderWithProviders(ui: ReactElement, { navigation = false } = {
   return render(
     <Providers>{navigation ? <NavigationContainer>{ui}</NavigationContainer> : ui}</Providers>,
   );
+}
+
+/**
+ * For a test's own component in the tree: the note store, with the read of the stored
+ * notes started as `App` starts it.
+ */
+export function useLoadingStore() {
+  const store = useNotes();
+  const { loadNoteData } = store;
+  useEffect(() => {
+    void loadNoteData();
+  }, [loadNoteData]);
+  return store;
 }
 
 /** Puts a stored collection under `note_records` before the app starts. */

@@ -2,9 +2,8 @@
 // navigation state and on the note store, which the whole-app render does not give.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
-import { Providers } from './render';
+import { Providers, useLoadingStore } from './render';
 import type { RootStackParamList } from '../src/app/routes';
 import { WidgetNoteNavigator } from '../src/app/WidgetNoteNavigator';
 import { AlertHost } from '../src/components';
@@ -17,12 +16,7 @@ export async function renderStack() {
   const held: { store: Store | null } = { store: null };
 
   function StoreHandle() {
-    const store = useNotes();
-    held.store = store;
-    const { loadNoteData } = store;
-    useEffect(() => {
-      void loadNoteData();
-    }, [loadNoteData]);
+    held.store = useLoadingStore();
     return null;
   }
 

@@ -19,7 +19,7 @@ export interface PendingCall {
   abandon(land: boolean): void;
 }
 
-export type CallOutcome = 'ok' | 'fail' | 'landed' | 'lost';
+type CallOutcome = 'ok' | 'fail' | 'landed' | 'lost';
 
 const data = new Map<string, string>();
 const gates: { get: Gate; set: Gate; remove: Gate } = { get: {}, set: {}, remove: {} };

@@ -9,6 +9,7 @@ import { renderWithProviders, seedNotes } from './render';
 import { BackButton } from '../src/app/headerButtons';
 import type { RootStackParamList, ScreenProps } from '../src/app/routes';
 import { TouchButton } from '../src/components';
+import { drawableNote } from '../src/store/defaults';
 import { useNotes } from '../src/store/noteStore';
 import type { Note, NoteCollection } from '../src/store/types';
 import { NoteColorPalleteScreen } from '../src/screens/colorPallet/NoteColorPalleteScreen';
@@ -19,7 +20,7 @@ import { NoteInputScreen } from '../src/screens/noteInput/NoteInputScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-export type HarnessTab = 'input' | 'backGround' | 'icon';
+type HarnessTab = 'input' | 'backGround' | 'icon';
 
 /** The label of the harness's own control that builds the tab afresh. */
 export const REBUILD = 'Rebuild tab';
@@ -60,7 +61,7 @@ export async function renderTab(
           ) : tab === 'backGround' ? (
             <NoteBackgroundScreen note={note} onPress={setItem} />
           ) : (
-            <NoteIconScreen onSelect={setItem} />
+            <NoteIconScreen onSelect={setItem} selected={drawableNote(note).imageUrl} />
           )}
         </View>
       </View>

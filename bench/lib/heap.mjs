@@ -1,7 +1,7 @@
 // Figure 6: JavaScript heap just after load and after a tour of every screen.
 import { CFG } from './config.mjs';
 import { storageWith, TEN, TEN_TEXTS } from './fixtures.mjs';
-import { button, colorButtons, open, openEditor, row, tab } from './page.mjs';
+import { button, colorButtons, open, openEditor, row, swatch, tab } from './page.mjs';
 import { na, sleep, stats, why } from './util.mjs';
 
 async function heap(s) {
@@ -34,7 +34,7 @@ async function tour(page) {
   await step('editor', () => openEditor(page, TEN_TEXTS[0]));
   await step('background tab', async () => {
     await (await colorButtons(page)).tab.click();
-    await button(page, 'Pink').first().waitFor();
+    await swatch(page, 'Pink').first().waitFor();
   });
   await step('icon tab', async () => {
     await tab(page, 'Icons').click();

@@ -66,8 +66,9 @@ const control = (role) => (page, name) =>
     name: typeof name === 'string' ? new RegExp(`^${GLYPHS}${escape(name)}${GLYPHS}$`, 'u') : name,
   });
 export const button = control('button');
-/** The editor's tabs ("Font", "Color", "Icons") and the palette's swatches. */
+/** The editor's tabs ("Font", "Color", "Icons"). */
 export const tab = control('tab');
+/** The palette's swatches, the background bars and the icon tiles. */
 export const swatch = control('radio');
 /** A note row: its name is the note's text, then its place ("…, note 1"). */
 export const row = (page, text) =>

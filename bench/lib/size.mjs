@@ -13,6 +13,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
+import { finishWebExport } from '../../scripts/web-app.mjs';
 import { BASELINE, DIST, EXPO_CLI, NATIVE_DIST, ROOT } from './config.mjs';
 import { readMap } from './sourcemap.mjs';
 import { errorText } from './util.mjs';
@@ -25,8 +26,17 @@ function run(cmd, argv, cwd) {
   });
 }
 
-export const exportWeb = (which) =>
-  exportTo(which, DIST[which], ['--platform', 'web', '--source-maps']);
+/** The app's export gets its manifest and service worker, as `npm start` serves it. */
+export async function exportWeb(which) {
+  const built = await exportTo(which, DIST[which], ['--platform', 'web', '--source-maps']);
+  if (!built.ok || which !== 'app') return built;
+  try {
+    await finishWebExport(DIST[which]);
+    return built;
+  } catch (e) {
+    return { ok: false, error: errorText(e) };
+  }
+}
 /** Both phone bundles in one export: Hermes bytecode, as the store builds ship it. */
 export const exportNative = (which) =>
   exportTo(which, NATIVE_DIST[which], ['--platform', 'ios', '--platform', 'android']);

@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { CFG, DIST, FRAME_MS } from './config.mjs';
 import { cpuBy, loadMaps } from './cpu.mjs';
 import { storageWith, TEN, TEN_TEXTS } from './fixtures.mjs';
-import { button, colorButtons, open, openEditor, settle } from './page.mjs';
+import { colorButtons, open, openEditor, settle, swatch } from './page.mjs';
 import { filterKeys, firstLine, na, stats, top, why } from './util.mjs';
 
 const PREVIEW = '[data-testid="widget-colour-form"]';
@@ -28,7 +28,8 @@ export async function tapToPaint(browser, site, { throttle, detail = true } = {}
     if (!tab) throw new Error('no "Color" tab beside "Icons"');
     await tab.click();
     const names = ['Pink', 'White and sky blue'];
-    const bars = names.map((n) => button(s.page, n).first());
+    // Radio buttons, like the palette's swatches.
+    const bars = names.map((n) => swatch(s.page, n).first());
     await bars[0].waitFor();
     await s.page.locator(PREVIEW).first().waitFor();
     const colours = await Promise.all(

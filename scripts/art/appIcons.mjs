@@ -37,12 +37,35 @@ const silhouette = () => {
   return `<mask id="mono"><g transform="translate(128 134) scale(0.62)">${m}</g></mask><rect width="256" height="256" fill="#ffffff" mask="url(#mono)"/>`;
 };
 
+/** The app icon's drawing, in the 256 frame. */
+const appIcon = () => backdrop() + at(0, 0, 1, memoCard) + hero(118, 140, 0.9);
+
+/**
+ * The same, drawn smaller on the full backdrop: a maskable icon's shape may cut all but
+ * the middle circle of 80 % of its width, and the memo card's corner reaches past it.
+ */
+const maskableIcon = () =>
+  backdrop() +
+  `<g transform="translate(128 128) scale(0.72) translate(-128 -128)">` +
+  at(0, 0, 1, memoCard) +
+  hero(118, 140, 0.9) +
+  '</g>';
+
 export const APP_PICTURES = [
   {
     file: 'assets/icon.png',
     size: 1024,
     opaque: true,
-    svg: () => frame(1024, backdrop() + at(0, 0, 1, memoCard) + hero(118, 140, 0.9)),
+    svg: () => frame(1024, appIcon()),
+  },
+  // The browser build's install icons, named in its web app manifest (scripts/web-app.mjs).
+  { file: 'assets/web-icon-192.png', size: 192, opaque: true, svg: () => frame(192, appIcon()) },
+  { file: 'assets/web-icon-512.png', size: 512, opaque: true, svg: () => frame(512, appIcon()) },
+  {
+    file: 'assets/web-icon-maskable-512.png',
+    size: 512,
+    opaque: true,
+    svg: () => frame(512, maskableIcon()),
   },
   {
     // Adaptive icons show the middle 66 of 108 units; everything stays inside that circle.

@@ -32,11 +32,13 @@ function readCatalogTexts(root, file) {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
   });
   const module = { exports: {} };
-  // Catalogs import only types, so a require that throws keeps them honest.
+  // Catalogs import only types and the build-time parse of their own texts (which the
+  // bundler replaces, and which adds no text), so a require of anything else throws.
   const sandbox = {
     module,
     exports: module.exports,
     require: (name) => {
+      if (name === './compiled') return { compiledMessages: () => null };
       throw new Error(`${file} imports ${name} at run time`);
     },
   };

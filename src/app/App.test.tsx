@@ -16,7 +16,7 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 beforeEach(() => {
-  storage.data.set(KEYS.isReadedIntro, 'true');
+  storage.data.set(KEYS.introCompleted, 'true');
   jest.mocked(SplashScreen.hideAsync).mockClear();
 });
 

@@ -49,7 +49,10 @@ export function App() {
   );
 }
 
-/** The stored notes are read while the font loads, so that the list has them at its first draw. */
+/**
+ * The one start of the stored notes' read, while the font loads, so that the list has them
+ * at its first draw. Everything else that needs them waits on the store (`notesLoaded`).
+ */
 function ReadNotesEarly() {
   const { loadNoteData } = useNoteOperations();
   useEffect(() => {

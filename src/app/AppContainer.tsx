@@ -1,12 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '../components';
-import { useNoteOperations } from '../store/noteStore';
 import { useActivationChecks } from './activation/useActivationChecks';
 import { navigationRef } from './navigationRef';
-import { useNoteLinks } from './useNoteLinks';
+import { startState, useNoteLinks } from './useNoteLinks';
 import { WidgetNoteNavigator } from './WidgetNoteNavigator';
 
 function readiness() {
@@ -16,18 +15,19 @@ function readiness() {
 }
 
 export function AppContainer() {
-  const { loadNoteData } = useNoteOperations();
   useActivationChecks();
   const [navigation] = useState(readiness);
   useNoteLinks(navigation.promise);
-  useEffect(() => {
-    void loadNoteData();
-  }, [loadNoteData]);
 
   return (
     // The app is the page's one landmark: on web, assistive tech can jump straight to it.
     <View style={styles.root} role="main">
-      <NavigationContainer ref={navigationRef} onReady={navigation.ready}>
+      <NavigationContainer
+        ref={navigationRef}
+        // In a browser, the screen of the address the page is loaded at.
+        initialState={startState}
+        onReady={navigation.ready}
+      >
         <WidgetNoteNavigator />
       </NavigationContainer>
       <AlertHost />

@@ -8,7 +8,14 @@ export function noteIdOfLink(url: string): string | null | undefined {
   const path = /^(?:tessly:\/\/|https?:\/\/[^/?#]*\/)(note(?:[/?#].*)?)$/i.exec(url)?.[1];
   if (path === undefined) return undefined;
   const encoded = /^note\/([^/?#]+)\/?(?:[?#].*)?$/i.exec(path)?.[1];
-  if (encoded === undefined) return null;
+  return encoded === undefined ? null : noteIdOf(encoded);
+}
+
+/**
+ * The identifier in a link's or an address's note segment, still escaped as it came;
+ * `null` when it cannot be one.
+ */
+export function noteIdOf(encoded: string): string | null {
   let id: string;
   try {
     id = decodeURIComponent(encoded);

@@ -1,6 +1,7 @@
 import { CommonActions, type NavigationProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { RegisterTab } from '../screens/noteRegister/RegisterNavigator';
 import type { Note, NoteCollection } from '../store/types';
 
 /** Every route of the screen stack and the parameters its screen receives. */
@@ -11,7 +12,8 @@ export type RootStackParamList = {
    * `added`, the one "plus" just added (scrolled to).
    */
   NoteList: { shown?: string; added?: string } | undefined;
-  NoteRegister: { id: string; isSelected: boolean };
+  /** `tab`: the editor's tab, when not the first ("Font"). */
+  NoteRegister: { id: string; isSelected: boolean; tab?: RegisterTab };
   NoteInputModal: { note: Note | undefined; onSave: (text: string) => void };
   ColorPallet: { defaultColor: string | undefined; setFontColor: (color: string) => void };
   Setting: undefined;
@@ -48,9 +50,17 @@ export function goTo(navigation: Pick<AppNavigation, 'dispatch'>, name: PlainRou
  * opened as the selected (first) note. Unknown identifiers give nothing to open.
  */
 export function editorOf(notes: NoteCollection, id: string) {
+  const editor = editorRoute(notes, id);
+  return editor && CommonActions.reset({ index: 0, routes: [editor] });
+}
+
+/** The editor's route for the note `id` (on `tab`, if given), or null for an unknown note. */
+export function editorRoute(notes: NoteCollection, id: string, tab?: RegisterTab) {
   if (!Object.prototype.hasOwnProperty.call(notes, id)) return null;
-  return CommonActions.reset({
-    index: 0,
-    routes: [{ name: 'NoteRegister', params: { id, isSelected: Object.keys(notes)[0] === id } }],
-  });
+  const params: RootStackParamList['NoteRegister'] = {
+    id,
+    isSelected: Object.keys(notes)[0] === id,
+  };
+  if (tab && tab !== 'input') params.tab = tab;
+  return { name: 'NoteRegister' as const, params };
 }

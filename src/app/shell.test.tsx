@@ -12,7 +12,7 @@ const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 async function startApp() {
   seedNotes({ [IDS[0]]: note({ content: 'milk' }) });
-  storage.data.set(KEYS.isReadedIntro, 'true');
+  storage.data.set(KEYS.introCompleted, 'true');
   await renderApp();
 }
 

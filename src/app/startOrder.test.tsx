@@ -18,7 +18,7 @@ jest.mock('expo-font', () => ({
 }));
 
 it('reads the stored notes while the font is still loading, and draws them with it', async () => {
-  storage.data.set(KEYS.isReadedIntro, 'true');
+  storage.data.set(KEYS.introCompleted, 'true');
   seedNotes({ [IDS[0]]: note({ content: 'milk' }) });
   const read = jest.spyOn(AsyncStorage, 'getItem');
   const notesRead = () => read.mock.calls.filter(([key]) => key === KEYS.noteRecords).length;

@@ -18,7 +18,7 @@ describe.each(NOTE_FIELDS)('stored $name', (entry) => {
 /** The app on one stored note with `fields` (the introduction seen), then its editor. */
 async function openEditor(fields: Record<string, unknown>, row: string) {
   storage.data.set(KEYS.noteRecords, JSON.stringify({ [IDS[0]]: note(fields as Partial<Note>) }));
-  storage.data.set(KEYS.isReadedIntro, 'true');
+  storage.data.set(KEYS.introCompleted, 'true');
   await renderApp();
   fireEvent.press(await findRow(row));
   await screen.findByTestId('register-tabs');

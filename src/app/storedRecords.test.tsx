@@ -21,11 +21,11 @@ describe('a note stored under the identifier "__proto__"', () => {
 
   it('stays a note through an edit, a reorder and a delete', async () => {
     storage.data.set(KEYS.noteRecords, entry.texts[KEYS.noteRecords]!);
-    storage.data.set(KEYS.isReadedIntro, 'true');
+    storage.data.set(KEYS.introCompleted, 'true');
     await renderApp();
     fireEvent.press(await findRow('jam'));
     fireEvent.press(within(await screen.findByTestId('register-tabs')).getByText('Icons'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Pimble hugging a heart' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Pimble hugging a heart' }));
     await waitFor(() => expect(storedNotes().__proto__).toMatchObject({ imageUrl: 'b-13' }));
     expect(Object.keys(storedNotes())).toEqual(['note-a', '', '__proto__']);
 

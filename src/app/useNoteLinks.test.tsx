@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { settle } from '../../test/clock';
@@ -6,6 +6,7 @@ import { IDS, note, renderApp, seedNotes } from '../../test/render';
 import { storage } from '../../test/storageDouble';
 import { widget } from '../../test/widgetDouble';
 import { KEYS } from '../store/keys';
+import { App } from './App';
 import { navigationRef } from './navigationRef';
 
 const ios = Platform.OS === 'ios';
@@ -16,7 +17,7 @@ let emit: (url: string) => void = () => {};
 /** The app started by a link (or none), the notes alpha and bravo stored. */
 async function startWith(url: string | null) {
   seedNotes({ [A]: note({ content: 'alpha' }), [B]: note({ content: 'bravo' }) });
-  storage.data.set(KEYS.isReadedIntro, 'true');
+  storage.data.set(KEYS.introCompleted, 'true');
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
   jest.spyOn(Linking, 'addEventListener').mockImplementation((_, listener) => {
     emit = (link) => listener({ url: link });
@@ -57,6 +58,23 @@ describe('a note link', () => {
   ])('at start, to %s', async (_, url, expected) => {
     await startWith(url);
     await waitFor(() => expect(stack()).toEqual(expected));
+  });
+
+  it('at start, while the stored notes are still being read, lands on the note once they are in', async () => {
+    seedNotes({ [A]: note({ content: 'alpha' }), [B]: note({ content: 'bravo' }) });
+    storage.data.set(KEYS.introCompleted, 'true');
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`tessly://note/${B}`);
+    storage.hold();
+    render(<App />);
+    await settle(1000);
+    const read = storage.pending.find((call) => call.op === 'get' && call.key === KEYS.noteRecords);
+    expect(read).toBeDefined();
+    // Nothing is opened on the empty collection of the start.
+    expect(stack()).toEqual(listAlone);
+    storage.hold(false);
+    await act(async () => read?.complete());
+    await waitFor(() => expect(stack()).toEqual(editorOn(B, false)));
+    expect(screen.getAllByText('bravo').length).toBeGreaterThan(0);
   });
 
   it('opens the editor as a tap on the row does, and publishes the same', async () => {

@@ -9,20 +9,23 @@ import { editorOf } from './routes';
 
 const toList = CommonActions.reset({ index: 0, routes: [{ name: 'NoteList' }] });
 
+/** Phones start on the list; a link that opened the app is followed once the notes are in. */
+export const startState = undefined;
+
 /**
  * A widget tap opens the app with `tessly://note/<identifier>`: the note opens in the editor
  * as a tap on its row does, once the stored notes are in. A note that is gone, or a link
  * that cannot be read, opens the list.
  */
 export function useNoteLinks(navigationReady: Promise<void>) {
-  const { loadNoteData, getState } = useNoteOperations();
+  const { notesLoaded, getState } = useNoteOperations();
 
   useEffect(() => {
     let live = true;
     const follow = (url: string | null) => {
       const id = url ? noteIdOfLink(url) : undefined;
       if (id === undefined) return;
-      Promise.all([loadNoteData(), navigationReady]).then(
+      Promise.all([notesLoaded(), navigationReady]).then(
         () => {
           if (!live) return;
           const editor = id === null ? null : editorOf(getState().notes, id);
@@ -38,7 +41,7 @@ export function useNoteLinks(navigationReady: Promise<void>) {
       live = false;
       subscription.remove();
     };
-  }, [getState, loadNoteData, navigationReady]);
+  }, [getState, navigationReady, notesLoaded]);
 }
 
 function onListAlone() {

@@ -14,7 +14,7 @@ type HeaderButtonProps = {
 };
 
 /** Every header icon button: AntDesign glyphs, size 30, dark brown, no press feedback. */
-export function CustomHeaderButton({ iconName, title, onPress, style }: HeaderButtonProps) {
+function CustomHeaderButton({ iconName, title, onPress, style }: HeaderButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,7 +28,7 @@ export function CustomHeaderButton({ iconName, title, onPress, style }: HeaderBu
   );
 }
 
-export type HeaderIconProps = {
+type HeaderIconProps = {
   icon: string;
   label: string;
   onPress: () => void;

@@ -3,18 +3,22 @@ import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../constants/colors';
 import { DEFAULT_MARGIN, RADIUS } from '../constants/geometry';
-import { isIos } from '../constants/platform';
+import { isIos, isWeb } from '../constants/platform';
 import { type MessageKey, useMessage } from '../i18n';
 import { TouchButton } from './TouchButton';
 
 /** How long a notice stays up by itself. */
-export const NOTICE_MS = 5000;
+const NOTICE_MS = 5000;
 
-export type Notice = {
+type Notice = {
   /** A new key is a new notice: it is announced again and its time starts over. */
   key: number;
   message: MessageKey;
-  action?: { label: MessageKey; onPress: () => void };
+  /**
+   * `focus`: the keyboard's focus goes to the action (in a browser), for when the control
+   * that showed the notice has gone with its focus.
+   */
+  action?: { label: MessageKey; onPress: () => void; focus?: boolean };
 };
 
 /** A screen's notice: each `show` is a new notice, even with the same text. */
@@ -58,6 +62,12 @@ export function NoticeBar({ notice, onHide }: { notice: Notice | null; onHide: (
   }, [key, text, start, stop]);
 
   const action = notice?.action;
+  const actionRef = useRef<View>(null);
+  const focusAction = isWeb && action?.focus === true;
+  useEffect(() => {
+    if (focusAction) (actionRef.current as unknown as HTMLElement | null)?.focus();
+  }, [key, focusAction]);
+
   return (
     <View
       testID="notice-region"
@@ -72,6 +82,7 @@ export function NoticeBar({ notice, onHide }: { notice: Notice | null; onHide: (
           <Text style={styles.text}>{text}</Text>
           {action ? (
             <TouchButton
+              ref={actionRef}
               style={styles.action}
               hitSlop={8}
               // Time to act: while the keyboard is on the action, the notice stays.

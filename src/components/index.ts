@@ -2,7 +2,7 @@
 export { AlertHost } from './alert/showAlert';
 export { useCustomAlert, type CallAlert } from './alert/useCustomAlert';
 export { Container } from './Container';
-export { CustomHeaderButton, HeaderIcon } from './CustomHeaderButton';
+export { HeaderIcon } from './CustomHeaderButton';
 export { antGlyph, ionGlyph } from './glyphs';
 export { LocalText } from './LocalText';
 export { OpenURLButton } from './OpenURLButton';

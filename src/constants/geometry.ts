@@ -11,8 +11,6 @@ export function computeGeometry(width: number, height: number, ios: boolean) {
   return {
     DEVICE_WIDTH: width,
     DEVICE_HEIGHT: height,
-    isMoreIPhone12,
-    SIDE_ALLOWANCE,
     DEFAULT_MARGIN: isMoreIPhone12(40, 30),
     CONTAINER_WIDTH: width - SIDE_ALLOWANCE,
     WIDGET_HEIGHT: 0.2 * height >= 150 ? 0.2 * height : 170,
@@ -24,7 +22,7 @@ export function computeGeometry(width: number, height: number, ios: boolean) {
 }
 
 /** A browser lays the app out in a column no wider than a large phone, centred in the page. */
-export const WEB_COLUMN_MAX_WIDTH = 430;
+const WEB_COLUMN_MAX_WIDTH = 430;
 
 /** The width the app is laid out in: the window on a phone, the column in a browser. */
 export function layoutWidth(windowWidth: number, web: boolean) {
@@ -36,8 +34,6 @@ const window = Dimensions.get('window');
 export const {
   DEVICE_WIDTH,
   DEVICE_HEIGHT,
-  isMoreIPhone12,
-  SIDE_ALLOWANCE,
   DEFAULT_MARGIN,
   CONTAINER_WIDTH,
   WIDGET_HEIGHT,

@@ -1,6 +1,6 @@
 import { type MessageFormatElement, TYPE } from '@formatjs/icu-messageformat-parser';
 
-export type Compiled<T> = { readonly [K in keyof T]: MessageFormatElement[] };
+type Compiled<T> = { readonly [K in keyof T]: MessageFormatElement[] };
 
 /**
  * A message table in react-intl's parsed form. The build (scripts/babel/precompileMessages.js)

@@ -52,6 +52,8 @@ export const en = {
   undo: 'Undo',
   /** On the web the share text goes to the clipboard: the bar says so. */
   'link-copied': 'Link copied',
+  /** The bar after the readability suggestion was taken; its action puts the colour back. */
+  'colour-taken': 'Font color changed',
 } as const;
 
 export type MessageKey = keyof typeof en;

@@ -46,6 +46,7 @@ export const ja: Catalog = {
   'note-deleted': 'メモを削除しました',
   undo: '元に戻す',
   'link-copied': 'リンクをコピーしました',
+  'colour-taken': '文字色を変更しました',
 };
 
 /** The table in its parsed form, made at build time. */

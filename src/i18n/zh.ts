@@ -44,6 +44,7 @@ export const zh: Catalog = {
   'note-deleted': '已刪除memo',
   undo: '復原',
   'link-copied': '已複製連結',
+  'colour-taken': '已更新文字顏色',
 };
 
 /** The table in its parsed form, made at build time. */

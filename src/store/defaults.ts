@@ -19,7 +19,7 @@ const ANDROID_NEW_NOTE: Note = Object.freeze({
 });
 
 /** The running platform's new-note record, frozen; copy it with `newNote()`. */
-export const NEW_NOTE: Note = isIos ? IOS_NEW_NOTE : ANDROID_NEW_NOTE;
+const NEW_NOTE: Note = isIos ? IOS_NEW_NOTE : ANDROID_NEW_NOTE;
 
 export function newNote(): Note {
   return { ...NEW_NOTE, background: { ...NEW_NOTE.background } };

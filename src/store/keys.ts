@@ -3,7 +3,8 @@ export const KEYS = {
   noteRecords: 'note_records',
   /** A copy of `note_records` text that could not be read, kept before it is replaced. */
   noteRecordsUnreadable: 'note_records_unreadable',
-  isReadedIntro: 'is_readed_intro',
+  /** "true" once the first-run introduction has been completed. */
+  introCompleted: 'is_readed_intro',
   isUpdateNotice2: 'is_update_notice2',
   isShared: 'is_shared',
   inAppUpdateNotice: 'in_App_Update_Notice',

@@ -355,6 +355,48 @@ describe('operations', () => {
     });
   });
 
+  describe('a move without a drag, and an undone delete, hand the widget the first note', () => {
+    /** Texts of the selected notes handed to the widget, oldest first. */
+    const selected = () =>
+      ios
+        ? widget.written('noteData').map((n: { c_content: string }) => n.c_content)
+        : widget.androidSets.map((t) => JSON.parse(t).text);
+
+    it.each([
+      { what: 'the last note moved to the top', from: 2, to: 0, order: [C, A, B], first: 'c' },
+      // The first note did not change, and goes to the widget again, as after a drop.
+      { what: 'the second moved down', from: 1, to: 2, order: [A, C, B], first: 'a' },
+    ])('$what: stored, and the first note handed over', async ({ from, to, order, first }) => {
+      const { store } = await loaded();
+      await act(() => store().moveNote(from, to));
+      expect(ids(storedNotes())).toEqual(order);
+      expect(selected()).toEqual([first]);
+      // A reorder leaves "noteAllData" as it was.
+      expect(widget.written('noteAllData')).toEqual([]);
+    });
+
+    it.each([
+      { removed: A, at: 0, first: ['a'] },
+      { removed: B, at: 1, first: [] },
+    ])('$removed put back at $at: handed over $first', async ({ removed, at, first }) => {
+      const { store } = await loaded();
+      const note = store().state.notes[removed]!;
+      await act(() => store().removeNote(removed));
+      widget.reset();
+      await act(() => store().undoRemoveNote(removed, note, at));
+      expect(ids(storedNotes())).toEqual([A, B, C]);
+      expect(selected()).toEqual(first);
+      expect(widget.written('noteAllData').map(ids)).toEqual(ios ? [[A, B, C]] : []);
+    });
+
+    it('an undo of a note that is back already hands over nothing', async () => {
+      const { store } = await loaded();
+      await act(() => store().undoRemoveNote(A, note({ content: 'other' }), 0));
+      expect(storage.writes).toEqual([]);
+      expect(selected()).toEqual([]);
+    });
+  });
+
   it('merges fields into one note, in place, leaving the others', async () => {
     const { store } = await loaded();
     const before = store().state.notes;

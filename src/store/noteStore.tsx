@@ -1,125 +1,40 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { randomUUID } from './uuid';
 import { useContext, useMemo } from 'react';
 
-import { afterPaint } from '../app/afterPaint';
 import { sendNoteAllData, sendNoteData, sendNoteList } from '../widget/publish';
+import { collectionOf, firstOf, own, readCollection, reorderIds } from './collection';
 import { createDataContext, type Store } from './createDataContext';
 import { newNote } from './defaults';
 import { KEYS } from './keys';
-import { updateRecord } from './records';
+import { createNoteWriter } from './noteWriter';
+import { readRecord, type StoredRecord } from './records';
 import type { Note, NoteCollection } from './types';
+import { randomUUID } from './uuid';
 
-export interface NoteState {
+interface NoteState {
   notes: NoteCollection;
 }
 
-export type NoteAction = {
-  type:
-    | 'initial_note'
-    | 'create_note'
-    | 'remove_note'
-    | 'restore_note'
-    | 'update_note'
-    | 'set_note_item';
-  payload: NoteCollection;
-};
-
-const NOTE_ACTIONS = new Set<string>([
+/** What made each new collection; every action carries the whole collection that results. */
+const NOTE_ACTION_TYPES = [
   'initial_note',
   'create_note',
   'remove_note',
   'restore_note',
   'update_note',
   'set_note_item',
-]);
+] as const;
 
-export function NoteReducer(state: NoteState, action: { type: string; payload?: unknown }) {
-  if (!NOTE_ACTIONS.has(action.type)) return state;
-  return { ...state, notes: action.payload as NoteCollection };
-}
+type NoteAction = { type: (typeof NOTE_ACTION_TYPES)[number]; payload: NoteCollection };
 
-/**
- * Writes of `note_records`, one at a time. A write asked for while one is under way
- * waits, and only the newest waiting collection is written, so the last write to
- * complete always carries the newest collection.
- */
-function createNoteWriter() {
-  let running = false;
-  let queued: NoteCollection | null = null;
-  let waiters: (() => void)[] = [];
-  /** Text of an unreadable `note_records`, to copy aside before it is replaced. */
-  let unreadable: string | null = null;
-  /** When the stored notes could not be read at all, nothing may replace them. */
-  let blocked = false;
+const isNoteAction = (action: { type: string }): action is NoteAction =>
+  (NOTE_ACTION_TYPES as readonly string[]).includes(action.type);
 
-  async function drain() {
-    while (queued) {
-      const notes = queued;
-      const done = waiters;
-      queued = null;
-      waiters = [];
-      try {
-        if (blocked) continue;
-        if (unreadable !== null) {
-          await AsyncStorage.setItem(KEYS.noteRecordsUnreadable, unreadable);
-          unreadable = null;
-        }
-        await updateRecord(KEYS.noteRecords, notes);
-      } catch {
-        // Swallowed: the next write carries the whole collection again.
-      } finally {
-        done.forEach((resolve) => resolve());
-      }
-    }
-    running = false;
-  }
-
-  return {
-    keepUnreadable(text: string) {
-      unreadable = text;
-    },
-    block() {
-      blocked = true;
-    },
-    write(notes: NoteCollection): Promise<void> {
-      queued = notes;
-      const settled = new Promise<void>((resolve) => waiters.push(resolve));
-      if (!running) {
-        running = true;
-        // Once the change is drawn: on the web the write is synchronous (afterPaint.web.ts).
-        afterPaint(() => void drain());
-      }
-      return settled;
-    },
-  };
-}
-
-const firstOf = (notes: NoteCollection): Note | undefined => Object.values(notes)[0];
-
-const own = (notes: NoteCollection, id: string) => Object.prototype.hasOwnProperty.call(notes, id);
-
-/**
- * A collection from its members, in order. Made as own members: assignment, which object
- * spread compiles to, would take a stored identifier such as "__proto__" for the
- * prototype, and that note would drop out of the next write.
- */
-const collectionOf = (members: Iterable<readonly [string, Note]>): NoteCollection =>
-  Object.fromEntries(members);
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/**
- * The notes of a stored collection: every member that is an object is a note (a bad field
- * draws with its new-note value); a member that is not is left out, and `partial` says so.
- * Anything but an object holds no collection.
- */
-function readCollection(value: unknown): { notes: NoteCollection; partial: boolean } | null {
-  if (!isRecord(value)) return null;
-  const members = Object.entries(value);
-  const notes = members.filter((member): member is [string, Note] => isRecord(member[1]));
-  return { notes: collectionOf(notes), partial: notes.length < members.length };
+/** Every note action replaces the collection; any other action leaves the state as it is. */
+export function NoteReducer<S extends NoteState>(
+  state: S,
+  action: { type: string; payload?: unknown },
+): S {
+  return isNoteAction(action) ? { ...state, notes: action.payload } : state;
 }
 
 /**
@@ -150,6 +65,28 @@ function noteOperations(store: Store<NoteState, NoteAction>) {
   const create = (id: string) =>
     commit('create_note', collectionOf([...Object.entries(notes()), [id, newNote()]]), true);
 
+  /** Nothing when the note is there already. */
+  function restore(id: string, note: Note, at: number): Promise<void> | null {
+    if (own(notes(), id)) return null;
+    const members = Object.entries(notes());
+    members.splice(Math.max(0, at), 0, [id, note]);
+    return commit('restore_note', collectionOf(members), true);
+  }
+
+  function reorder(order: string[]): Promise<void> {
+    const current = notes();
+    const ordered = new Set(order.filter((id) => own(current, id)));
+    // A note the order left out (a drag that raced a change) keeps its place at the end.
+    const ids = [...ordered, ...Object.keys(current).filter((id) => !ordered.has(id))];
+    const next = collectionOf(
+      ids.flatMap((id) => {
+        const note = current[id];
+        return note ? [[id, { ...note }] as const] : [];
+      }),
+    );
+    return commit('update_note', next, false);
+  }
+
   async function firstStart(): Promise<void> {
     // The creation has already published all notes; the widget also needs the selected one.
     const written = create(randomUUID());
@@ -158,30 +95,22 @@ function noteOperations(store: Store<NoteState, NoteAction>) {
   }
 
   async function readStored(): Promise<void> {
-    let text: string | null;
+    let stored: StoredRecord;
     try {
-      text = await AsyncStorage.getItem(KEYS.noteRecords);
+      stored = await readRecord(KEYS.noteRecords);
     } catch {
+      // Not even read: what is stored may be fine, and nothing may replace it.
       writer.block();
       return;
     }
-    if (text == null) {
+    const value = 'value' in stored ? stored.value : undefined;
+    if (stored.text === null || value === null) {
       await firstStart();
       return;
     }
-    let stored: unknown;
-    try {
-      stored = JSON.parse(text);
-    } catch {
-      stored = undefined;
-    }
-    if (stored === null) {
-      await firstStart();
-      return;
-    }
-    const read = readCollection(stored);
+    const read = readCollection(value);
     // What cannot be read is kept aside before the first write replaces it.
-    if (!read || read.partial) writer.keepUnreadable(text);
+    if (!read || read.partial) writer.keepUnreadable(stored.text);
     if (!read) return;
     store.dispatch({ type: 'initial_note', payload: read.notes });
     // A widget placed before any edit, or kept across an app update, shows the notes at once.
@@ -193,14 +122,23 @@ function noteOperations(store: Store<NoteState, NoteAction>) {
   }
 
   let loading: Promise<void> | null = null;
+  let markLoaded = () => {};
+  const everLoaded = new Promise<void>((resolve) => (markLoaded = resolve));
 
   return {
+    /** Reads the stored notes, once however often it is asked (App starts it). */
     loadNoteData(): Promise<void> {
       loading ??= readStored().finally(() => {
         loaded = true;
         held.splice(0).forEach((run) => run());
+        markLoaded();
       });
       return loading;
+    },
+
+    /** Resolves once the stored notes are in (or could not be read); starts nothing. */
+    notesLoaded(): Promise<void> {
+      return everLoaded;
     },
 
     createNote(id: string = randomUUID()): Promise<void> {
@@ -221,26 +159,37 @@ function noteOperations(store: Store<NoteState, NoteAction>) {
      */
     restoreNote(id: string, note: Note, at: number): Promise<void> {
       return whenLoaded(async () => {
-        if (own(notes(), id)) return;
-        const members = Object.entries(notes());
-        members.splice(Math.max(0, at), 0, [id, note]);
-        await commit('restore_note', collectionOf(members), true);
+        await restore(id, note, at);
+      });
+    },
+
+    /**
+     * "Undo" of a delete on the list: the note back as `restoreNote` puts it and, when it
+     * is first again, handed to the widget as the selected note, the reverse of the delete.
+     */
+    undoRemoveNote(id: string, note: Note, at: number): Promise<void> {
+      return whenLoaded(async () => {
+        const written = restore(id, note, at);
+        if (written && Object.keys(notes())[0] === id) void sendNoteData(note);
+        await written;
       });
     },
 
     updateNote(order: string[]): Promise<void> {
+      return whenLoaded(() => reorder(order));
+    },
+
+    /**
+     * A move without a drag, as the drop of a drag: the note at place `from` goes to place
+     * `to`, the new first note is handed to the widget (also when it did not change), then
+     * the order is stored.
+     */
+    moveNote(from: number, to: number): Promise<void> {
       return whenLoaded(async () => {
-        const current = notes();
-        const ordered = new Set(order.filter((id) => own(current, id)));
-        // A note the order left out (a drag that raced a change) keeps its place at the end.
-        const ids = [...ordered, ...Object.keys(current).filter((id) => !ordered.has(id))];
-        const next = collectionOf(
-          ids.flatMap((id) => {
-            const note = current[id];
-            return note ? [[id, { ...note }] as const] : [];
-          }),
-        );
-        await commit('update_note', next, false);
+        const order = reorderIds(Object.keys(notes()), from, to);
+        const first = order[0];
+        if (first !== undefined) void sendNoteData(notes()[first]);
+        await reorder(order);
       });
     },
 
@@ -261,7 +210,7 @@ function noteOperations(store: Store<NoteState, NoteAction>) {
   };
 }
 
-export function createNewNote(note: Note, fields: Partial<Note>): Note {
+function createNewNote(note: Note, fields: Partial<Note>): Note {
   return { ...note, ...fields };
 }
 

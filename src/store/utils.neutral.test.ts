@@ -1,4 +1,4 @@
-import { getLastToTodayDiff, getLength, hexToRgb } from './utils';
+import { getLastToTodayDiff, getLength, hexToRgb, readColourText } from './utils';
 
 describe('hexToRgb', () => {
   it.each([
@@ -21,6 +21,24 @@ describe('hexToRgb', () => {
   it('gives nothing for a value that is not a text', () => {
     expect(hexToRgb(undefined as unknown as string, 6)).toBeNull();
   });
+});
+
+// The one reading behind hexToRgb (iOS payloads) and parseColour (drawing, contrast).
+describe('readColourText', () => {
+  it.each([
+    ['#d7c5a2', { rgb: [215, 197, 162], alpha: null, hash: true }],
+    ['D7C5A280', { rgb: [215, 197, 162], alpha: 128, hash: false }],
+    ['#000000ff', { rgb: [0, 0, 0], alpha: 255, hash: true }],
+  ])('%s reads as %j', (text, colour) => {
+    expect(readColourText(text)).toEqual(colour);
+  });
+
+  it.each(['#fff', '#d7c5a2f', '#d7c5a2ff00', '##d7c5a2', ' #d7c5a2', 7, null])(
+    '%p is no colour text',
+    (text) => {
+      expect(readColourText(text)).toBeNull();
+    },
+  );
 });
 
 describe('getLastToTodayDiff', () => {

@@ -6,7 +6,7 @@ import { isIos } from '../constants/platform';
 import { pictureAverages } from './pictureAverages';
 
 // Metro needs literal requires; this table is the icon catalog in picker order.
-export const ICONS: Record<string, ImageSourcePropType> = {
+const ICONS: Record<string, ImageSourcePropType> = {
   'b-13': require('../assets/images/icons/b-13.png'),
   'b-14': require('../assets/images/icons/b-14.png'),
   'b-15': require('../assets/images/icons/b-15.png'),
@@ -100,7 +100,7 @@ export const ICONS: Record<string, ImageSourcePropType> = {
   'i-32': require('../assets/images/icons/i-32.png'),
 };
 
-export const BackgroundPictureData: Record<string, ImageSourcePropType> = {
+const BackgroundPictureData: Record<string, ImageSourcePropType> = {
   'bg-m-1': require('../assets/images/big-1.png'),
   'bg-m-2': require('../assets/images/big-2.png'),
   'bg-m-3': require('../assets/images/big-3.png'),

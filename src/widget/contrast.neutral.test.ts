@@ -1,11 +1,5 @@
-import {
-  contrastRatio,
-  over,
-  parseColour,
-  readability,
-  relativeLuminance,
-  type Rgb,
-} from './contrast';
+import type { Rgb } from '../store/utils';
+import { contrastRatio, over, parseColour, readability, relativeLuminance } from './contrast';
 
 const WHITE: Rgb = [255, 255, 255];
 const BLACK: Rgb = [0, 0, 0];

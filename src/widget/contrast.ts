@@ -1,28 +1,28 @@
+import { readColourText, type Rgb } from '../store/utils';
+
 /**
  * Contrast of a note's text on its background, by WCAG 2.x: relative luminance of sRGB colours
  * and the ratio (L1 + 0.05) / (L2 + 0.05). Notes are short texts of 18 pt and more, so the rule
  * for large text applies: at least 3:1.
  */
-export type Rgb = readonly [number, number, number];
 
 /** A colour with its alpha, 0 to 1. */
 export type Colour = { rgb: Rgb; alpha: number };
 
-export const LARGE_TEXT_CONTRAST = 3;
+const LARGE_TEXT_CONTRAST = 3;
 
-const HEX = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})?$/i;
-
-/** "#RRGGBB" or "#RRGGBBAA" as red, green, blue and an alpha of 0 to 1; anything else null. */
+/**
+ * "#RRGGBB" or "#RRGGBBAA" as red, green, blue and an alpha of 0 to 1; anything else null.
+ * The "#" is required, as the Android widget requires it.
+ */
 export function parseColour(text: unknown): Colour | null {
-  const match = typeof text === 'string' ? HEX.exec(text) : null;
-  if (!match) return null;
-  const [, r, g, b, a] = match;
-  const channel = (hex: string | undefined) => parseInt(hex ?? 'ff', 16);
-  return { rgb: [channel(r), channel(g), channel(b)], alpha: channel(a) / 255 };
+  const colour = readColourText(text);
+  if (!colour?.hash) return null;
+  return { rgb: colour.rgb, alpha: (colour.alpha ?? 255) / 255 };
 }
 
 /** An sRGB channel (0 to 255) in linear light. */
-export function toLinear(channel: number): number {
+function toLinear(channel: number): number {
   const c = channel / 255;
   // 0.04045 is the sRGB standard's threshold; WCAG's older 0.03928 gives the same for 8-bit values.
   return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;

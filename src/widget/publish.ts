@@ -66,7 +66,7 @@ export function androidNotePayload(stored: Note) {
  * Android: every note in list order, each the selected-note payload with its identifier
  * first. An array, so no native side reorders it.
  */
-export function androidNoteListPayload(notes: NoteCollection) {
+function androidNoteListPayload(notes: NoteCollection) {
   return Object.entries(notes).map(([id, note]) => ({ id, ...androidNotePayload(note) }));
 }
 

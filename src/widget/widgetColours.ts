@@ -1,8 +1,8 @@
-import { hexToRgb } from '../store/utils';
 import type { Note } from '../store/types';
-import { type Colour, parseColour, type Rgb } from './contrast';
+import { hexToRgb, type Rgb } from '../store/utils';
+import { type Colour, parseColour } from './contrast';
 
-export type WidgetColours = { text: Colour; fill: Colour; border: Colour };
+type WidgetColours = { text: Colour; fill: Colour; border: Colour };
 
 const BLACK: Rgb = [0, 0, 0];
 const WHITE: Rgb = [255, 255, 255];

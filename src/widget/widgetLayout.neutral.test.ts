@@ -135,6 +135,28 @@ describe('frames by content', () => {
       expect([key, actual[key as keyof typeof actual]]).toEqual([key, expect.closeTo(value, 6)]);
   });
 
+  // The same sizes as WidgetLayout.kt's own table, so that the two rules cannot drift apart.
+  it.each([
+    // 80 × 80 inside; equal areas either way: the text keeps the full width.
+    { name: 'a square, 2×2 default', width: 110, height: 110, band: 22, column: 0, text: [80, 58] },
+    { name: 'a larger square', width: 150, height: 150, band: 30, column: 0, text: [120, 90] },
+    // A column beside the icon leaves more room (210 × 120) than a band (270 × 60).
+    { name: 'wide', width: 300, height: 150, band: 0, column: 60, text: [210, 120] },
+    { name: 'tall', width: 80, height: 300, band: 16, column: 0, text: [50, 254] },
+  ])('Android, $name: band $band, column $column', ({ width, height, band, column, text }) => {
+    const actual = widgetFrame(
+      false,
+      { family: '2x2', width, height, textOnly: false },
+      { withIcon: true, picture: false, fontSize: 18 },
+    );
+    expect([
+      actual.textBottomReserve,
+      actual.textEndReserve,
+      actual.textWidth,
+      actual.textHeight,
+    ]).toEqual([band, column, ...text].map((n) => expect.closeTo(n, 4)));
+  });
+
   it('always keeps one line, however large the text', () => {
     expect(frame(false, '2x2', { fontSize: 400 }).lines).toBe(1);
     expect(frame(true, 'systemSmall', { fontSize: 400 }).lines).toBe(1);

@@ -18,7 +18,7 @@ export type WidgetSize = {
   cells?: readonly [number, number];
 };
 
-export type WidgetFrame = {
+type WidgetFrame = {
   /** From each edge to the text. */
   inset: number;
   /** Side of the icon square at the bottom right, 0 without one. */
@@ -105,6 +105,7 @@ function androidFrame(size: WidgetSize, { withIcon, picture, fontSize }: Content
     withIcon && !picture
       ? Math.min(size.width * n.iconShare, Math.min(innerWidth, innerHeight))
       : 0;
+  // A tie (a square widget) keeps the band: the text keeps the full width.
   const band =
     iconSide > 0 && innerWidth * (innerHeight - iconSide) >= (innerWidth - iconSide) * innerHeight;
   const column = iconSide > 0 && !band;

@@ -38,7 +38,7 @@ const rowNames = () =>
  * A row is named by its text, line breaks and runs of spaces read as one; what follows
  * (where the row stands) is not pinned here. Long texts are matched by their start.
  */
-export const rowNamed = (text: string) =>
+const rowNamed = (text: string) =>
   new RegExp(
     `^${text
       .replace(/\s+/g, ' ')
@@ -120,11 +120,12 @@ async function lookAtEditor(row: string) {
   await screen.findByRole('button', { name: 'Size' });
 
   fireEvent.press(tabs.getByText('Color'));
-  expect(await screen.findByRole('button', { name: 'Picture 1' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: ios ? 'White' : 'Sky blue' })).toBeTruthy();
+  // The bars and tiles are radio buttons.
+  expect(await screen.findByRole('radio', { name: 'Picture 1' })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: ios ? 'White' : 'Sky blue' })).toBeTruthy();
 
   fireEvent.press(tabs.getByText('Icons'));
-  expect(await screen.findByRole('button', { name: 'Pimble hugging a heart' })).toBeTruthy();
+  expect(await screen.findByRole('radio', { name: 'Pimble hugging a heart' })).toBeTruthy();
   await settle(60);
 }
 
@@ -157,7 +158,7 @@ export async function startLookAndAdd(entry: Entry) {
     expect(await screen.findByText('START')).toBeTruthy();
     expectSeededTexts(entry);
     press('START');
-    await waitFor(() => expect(storage.data.get(KEYS.isReadedIntro)).toBe('true'));
+    await waitFor(() => expect(storage.data.get(KEYS.introCompleted)).toBe('true'));
     for (let i = 0; i < 30 && screen.queryByText('START'); i++) await settle();
   }
   await expectList(entry);

@@ -9,7 +9,7 @@ const DAY_MS = 86_400_000;
 const KEYS = {
   noteRecords: 'note_records',
   noteRecordsUnreadable: 'note_records_unreadable',
-  isReadedIntro: 'is_readed_intro',
+  introCompleted: 'is_readed_intro',
   isUpdateNotice2: 'is_update_notice2',
   isShared: 'is_shared',
   inAppUpdateNotice: 'in_App_Update_Notice',
@@ -79,7 +79,7 @@ function without(field) {
 function records(name, text, expected) {
   return {
     name: `note_records: ${name}`,
-    texts: { [KEYS.noteRecords]: text, [KEYS.isReadedIntro]: 'true' },
+    texts: { [KEYS.noteRecords]: text, [KEYS.introCompleted]: 'true' },
     ...expected,
   };
 }
@@ -234,7 +234,7 @@ const dateIn = (days) => new Date(now() + days * DAY_MS).toString();
 function flags(name, texts, expected = {}) {
   return {
     name,
-    texts: { [KEYS.noteRecords]: json({ [ID]: note() }), [KEYS.isReadedIntro]: 'true', ...texts },
+    texts: { [KEYS.noteRecords]: json({ [ID]: note() }), [KEYS.introCompleted]: 'true', ...texts },
     ...oneNote('milk'),
     ...expected,
   };
@@ -291,9 +291,9 @@ const storedFlags = [
     ['"not a date"', 'not a date'],
     ['a date three days ahead', dateIn(3)],
   ].map(([name, text]) => flags(`is_update_notice2: ${name}`, { [KEYS.isUpdateNotice2]: text })),
-  flags('is_readed_intro: an empty text', { [KEYS.isReadedIntro]: '' }, { intro: true }),
-  flags('is_readed_intro: "false"', { [KEYS.isReadedIntro]: 'false' }),
-  flags('is_readed_intro: a date', { [KEYS.isReadedIntro]: dateIn(-1) }),
+  flags('is_readed_intro: an empty text', { [KEYS.introCompleted]: '' }, { intro: true }),
+  flags('is_readed_intro: "false"', { [KEYS.introCompleted]: 'false' }),
+  flags('is_readed_intro: a date', { [KEYS.introCompleted]: dateIn(-1) }),
   ...['', 'false', json(true)].map((text) =>
     flags(`is_shared: ${json(text)}`, { [KEYS.isShared]: text }),
   ),

@@ -46,6 +46,7 @@ const TEXT = {
     white: 'White',
     widgetSizes: 'Widget sizes',
     hardToRead: 'Hard to read on this background',
+    undo: 'Undo',
     noteText: 'Note text',
     gift: 'Gift',
     wallpaper1: 'Wallpaper 1',
@@ -76,6 +77,7 @@ const TEXT = {
     white: '白',
     widgetSizes: 'ウィジェットのサイズ',
     hardToRead: 'この背景では読みにくい色です',
+    undo: '元に戻す',
     noteText: 'メモの本文',
     gift: 'プレゼント',
     wallpaper1: '壁紙 1',
@@ -106,6 +108,7 @@ const TEXT = {
     white: '白色',
     widgetSizes: '小工具尺寸',
     hardToRead: '這個背景上的文字不容易看清楚',
+    undo: '復原',
     noteText: '筆記內容',
     gift: '桌布',
     wallpaper1: '桌布 1',
@@ -147,7 +150,7 @@ function referenced(locator, attribute) {
 
 /**
  * Walks every screen from a first start: introduction, list, alert, editor and its tabs,
- * size picker, palette, readability warning, widget sizes, text input, settings and gift. On each screen axe runs and the
+ * size picker, palette, readability warning and its suggestion, widget sizes, text input, settings and gift. On each screen axe runs and the
  * controls are checked for names; with `keyboard`, also for Tab stops.
  */
 async function walk(platform, locale, { keyboard }) {
@@ -223,7 +226,7 @@ async function walk(platform, locale, { keyboard }) {
     // A picture background: the warning below is about the user's own colours, whose
     // contrast over a picture axe leaves to a person rather than failing the screen for it.
     await tab(1).click();
-    await button(page, t.picture1).click();
+    await page.getByRole('radio', { name: t.picture1, exact: true }).click();
     await tab(0).click();
     // Only one control is a button named like the colour button: the tab differs by role.
     await button(page, t.color).click();
@@ -236,6 +239,18 @@ async function walk(platform, locale, { keyboard }) {
     await button(page, t.back).click();
     await page.getByText(t.hardToRead, { exact: true }).waitFor();
     await examine('editor, readability warning');
+    // The suggestion taken from the keyboard: the notice's Undo has the focus, which holds
+    // the notice up while it is examined (no Tab walk: that would move the focus on).
+    const suggestion = page.getByTestId('readability-warning').getByRole('button');
+    await page.getByRole('tab', { name: t.tabs[0], exact: true }).focus();
+    await tabTo(page, (await suggestion.getAttribute('aria-label')) ?? '');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction((undo) => document.activeElement?.textContent === undo, t.undo);
+    await settled(page);
+    problems.push(...(await audit.check(page, 'editor, suggestion taken')));
+    problems.push(...(await namingProblems(page, 'editor, suggestion taken')));
+    await page.keyboard.press('Enter');
+    await page.getByText(t.hardToRead, { exact: true }).waitFor();
 
     await button(page, t.widgetSizes).click();
     const sizes = page.getByRole('dialog', { name: t.widgetSizes, exact: true });
@@ -403,7 +418,7 @@ for (const platform of ['ios', 'android']) {
       await page.keyboard.press('Enter');
       await tabs.getByRole('tab', { name: t.tabs[2], selected: true }).waitFor();
       assert.equal(await tabs.getByRole('tab', { selected: true }).count(), 1);
-      await button(page, 'Pimble hugging a heart').waitFor();
+      await page.getByRole('radio', { name: 'Pimble hugging a heart', exact: true }).waitFor();
       await page.context().close();
     });
   });

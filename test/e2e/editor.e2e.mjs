@@ -112,7 +112,7 @@ for (const platform of ['ios', 'android']) {
     test('a picture chosen in the background tab reaches the widget at once', async () => {
       const page = await openEditor(platform, 'alpha');
       await tabBar(page).getByRole('tab', { name: 'Color' }).click();
-      await page.getByRole('button', { name: 'Picture 1', exact: true }).click();
+      await page.getByRole('radio', { name: 'Picture 1', exact: true }).click();
       await page.waitForFunction((ios) => {
         const text = localStorage.getItem(ios ? 'group.orvel.Brindle:noteData' : 'SharedStorage');
         return text && JSON.parse(text)[ios ? 'c_imageUrl' : 'imageUrl'].includes('bg');
@@ -132,7 +132,7 @@ for (const platform of ['ios', 'android']) {
     test('a tap is drawn first; its write and publication follow, or are made when the page is put away', async () => {
       const page = await openEditor(platform, 'alpha');
       await tabBar(page).getByRole('tab', { name: 'Color' }).click();
-      await page.getByRole('button', { name: 'Pink', exact: true }).waitFor();
+      await page.getByRole('radio', { name: 'Pink', exact: true }).waitFor();
       await settled(page);
       // Frames are held, so nothing is written after one; the page is then put away.
       const seen = await page.evaluate(
@@ -175,7 +175,7 @@ for (const platform of ['ios', 'android']) {
     test('a change to another note is published to the iOS widget only as all notes', async () => {
       const page = await openEditor(platform, 'bravo');
       await tabBar(page).getByRole('tab', { name: 'Color' }).click();
-      await page.getByRole('button', { name: 'Picture 2', exact: true }).click();
+      await page.getByRole('radio', { name: 'Picture 2', exact: true }).click();
       await page.waitForFunction(
         () =>
           JSON.parse(localStorage.getItem('note_records') ?? '{}')[

@@ -55,7 +55,9 @@ export function setupBrowser() {
    * A new page (own storage) on the app, at `path` (no leading slash). `storage` is put into
    * localStorage before the app starts; `platform` is "ios" or "android"; `touch` gives the
    * page a touch screen, as a phone's browser has; `prepare` is given the new context before
-   * the page opens (to hold or fail requests).
+   * the page opens (to hold or fail requests). The export's service worker is kept out unless
+   * `serviceWorkers` is "allow": the tests hold, fail and count the page's own requests, which
+   * the worker would answer from its cache (test/e2e/offline.e2e.mjs tests it).
    */
   ctx.open = async ({
     path = '',
@@ -64,9 +66,15 @@ export function setupBrowser() {
     viewport = { width: 390, height: 844 },
     locale = 'en-US',
     touch = false,
+    serviceWorkers = /** @type {'allow' | 'block'} */ ('block'),
     prepare = async (/** @type {import('playwright-core').BrowserContext} */ _context) => {},
   } = {}) => {
-    const context = await ctx.browser.newContext({ viewport, locale, hasTouch: touch });
+    const context = await ctx.browser.newContext({
+      viewport,
+      locale,
+      hasTouch: touch,
+      serviceWorkers,
+    });
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');

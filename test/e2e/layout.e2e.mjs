@@ -21,10 +21,20 @@ const noteRecords = (fields = {}) =>
   });
 const SEEDED = { is_readed_intro: 'true', note_records: noteRecords() };
 
-/** How far the middle of `inner` sits below (+) or right of (+) the middle of `outer`. */
+/**
+ * How far the middle of `inner` sits below (+) or right of (+) the middle of `outer`. Both
+ * boxes are read in one go, from the same layout.
+ */
 async function offCentre(inner, outer) {
-  const [a, b] = [await inner.boundingBox(), await outer.boundingBox()];
-  assert.ok(a && b, 'both boxes are drawn');
+  const [a, b] = await inner.evaluate(
+    (element, other) =>
+      [element, other].map((e) => {
+        const { x, y, width, height } = e.getBoundingClientRect();
+        return { x, y, width, height };
+      }),
+    await outer.elementHandle(),
+  );
+  assert.ok(a.width > 0 && b.width > 0, 'both boxes are drawn');
   return {
     x: a.x + a.width / 2 - (b.x + b.width / 2),
     y: a.y + a.height / 2 - (b.y + b.height / 2),
@@ -47,6 +57,17 @@ function colourAt(page, x, y) {
     },
     [x, y],
   );
+}
+
+/**
+ * Waits until the list is drawn for good: its rows have become the swipeable ones (the first
+ * row's Delete is behind it), which replace the plain rows drawn first, and nothing moves.
+ */
+async function listAtRest(page) {
+  await page
+    .getByRole('button', { name: 'Delete note 1', exact: true })
+    .waitFor({ state: 'attached' });
+  await settled(page);
 }
 
 async function finish(page) {
@@ -84,8 +105,7 @@ for (const platform of ['ios', 'android']) {
 test('android: the "Selected" tag holds its text in its middle', async () => {
   const page = await browser.open({ platform: 'android', storage: SEEDED });
   const text = page.getByText('Selected', { exact: true });
-  await text.waitFor();
-  await settled(page);
+  await listAtRest(page);
   assertCentred(await offCentre(text, text.locator('xpath=..')), 'tag');
   await finish(page);
 });
@@ -100,8 +120,7 @@ describe('a browser shows the app in a phone-width column', () => {
     test(`${width}×${height}: a centred column ${column} wide, the mascot inside its card`, async () => {
       const page = await browser.open({ storage: SEEDED, viewport: { width, height } });
       const card = page.getByTestId('widget-colour-form');
-      await card.waitFor();
-      await settled(page);
+      await listAtRest(page);
       const left = (width - column) / 2;
       const margin = column >= 390 ? 40 : 30;
       const box = await card.boundingBox();
@@ -197,7 +216,8 @@ test('the white colour bar has an outline on the white tab', async () => {
   const page = await browser.open({ storage: SEEDED });
   await page.getByRole('button', { name: /^milk, note 1/ }).click();
   await page.getByRole('tab', { name: 'Color', exact: true }).click();
-  const white = page.getByRole('button', { name: 'White', exact: true });
+  // The bars are radio buttons.
+  const white = page.getByRole('radio', { name: 'White', exact: true });
   await white.waitFor();
   const look = await white.evaluate((bar) => {
     const frame = getComputedStyle(/** @type {Element} */ (bar.parentElement));

@@ -71,7 +71,7 @@ const deleteAction = (page, n) => page.getByRole('button', { name: `Delete note 
  * Holds the script that makes the rows drag and swipe until `release()`, or fails it with
  * `fail`. `asked` resolves when the page first asks for it.
  */
-function rowKitScript({ fail = false } = {}) {
+function dragAndSwipeScript({ fail = false } = {}) {
   let release = /** @type {(value?: unknown) => void} */ (() => {});
   const released = new Promise((resolve) => (release = resolve));
   let asked = /** @type {(value?: unknown) => void} */ (() => {});
@@ -81,7 +81,7 @@ function rowKitScript({ fail = false } = {}) {
     asked: askedFor,
     /** @param {import('playwright-core').BrowserContext} context */
     prepare: (context) =>
-      context.route(/\/rowKit-[^/]*\.js$/, async (route) => {
+      context.route(/\/dragAndSwipe-[^/]*\.js$/, async (route) => {
         asked();
         if (fail) return route.abort();
         await released;
@@ -548,19 +548,19 @@ for (const platform of ['ios', 'android']) {
     const short = { width: 360, height: 560 };
 
     test('the rows are drawn alike and open; a focused row keeps the focus', async () => {
-      const kit = rowKitScript();
+      const script = dragAndSwipeScript();
       const page = await openList(platform, collection(NAMES), {
         plain: true,
-        prepare: kit.prepare,
+        prepare: script.prepare,
       });
       const before = await row(page, 'bravo').boundingBox();
       assert.equal(await deleteAction(page, 1).count(), 0);
-      // A focus asks for the kit; the row has the focus when it arrives.
+      // A focus asks for the drag-and-swipe code; the row has the focus when it arrives.
       await page.keyboard.press('Tab');
       while (!(await row(page, 'bravo').evaluate((el) => el === document.activeElement)))
         await page.keyboard.press('Tab');
-      await kit.asked;
-      kit.release();
+      await script.asked;
+      script.release();
       await deleteAction(page, 2).waitFor({ state: 'attached' });
       await settled(page);
       assert.ok(await row(page, 'bravo').evaluate((el) => el === document.activeElement));
@@ -571,18 +571,18 @@ for (const platform of ['ios', 'android']) {
       await page.context().close();
     });
 
-    test('a press held while the kit comes in still opens the note', async () => {
-      const kit = rowKitScript();
+    test('a press held while the drag-and-swipe code comes in still opens the note', async () => {
+      const script = dragAndSwipeScript();
       const page = await openList(platform, collection(NAMES), {
         plain: true,
-        prepare: kit.prepare,
+        prepare: script.prepare,
       });
-      await kit.asked;
+      await script.asked;
       const box = await row(page, 'bravo').boundingBox();
       await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
       await page.mouse.down();
-      const arrived = page.waitForResponse(/\/rowKit-[^/]*\.js$/);
-      kit.release();
+      const arrived = page.waitForResponse(/\/dragAndSwipe-[^/]*\.js$/);
+      script.release();
       await arrived;
       await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
       await page.mouse.up();
@@ -591,33 +591,33 @@ for (const platform of ['ios', 'android']) {
       await page.context().close();
     });
 
-    test('the list keeps its scroll position when the kit comes in', async () => {
-      const kit = rowKitScript();
+    test('the list keeps its scroll position when the drag-and-swipe code comes in', async () => {
+      const script = dragAndSwipeScript();
       const names = ['one', 'two', 'three'];
       const page = await openList(platform, collection(names), {
         plain: true,
         viewport: short,
-        prepare: kit.prepare,
+        prepare: script.prepare,
       });
       await page.getByTestId('note-list').hover();
       await page.mouse.wheel(0, 100);
       await eventually(page, async () => assert.equal(await listScroll(page), 100));
-      kit.release();
-      await kit.asked;
+      script.release();
+      await script.asked;
       await deleteAction(page, 1).waitFor({ state: 'attached' });
       await settled(page);
       assert.equal(await listScroll(page), 100);
       await page.context().close();
     });
 
-    test('when the kit cannot be fetched, the list still works without drag and swipe', async () => {
+    test('when the drag-and-swipe code cannot be fetched, the list still works without it', async () => {
       // Room for one more note on either platform.
-      const kit = rowKitScript({ fail: true });
+      const script = dragAndSwipeScript({ fail: true });
       const page = await openList(platform, collection(NAMES.slice(0, 2)), {
         plain: true,
-        prepare: kit.prepare,
+        prepare: script.prepare,
       });
-      await kit.asked;
+      await script.asked;
       await settled(page);
       assert.equal(await deleteAction(page, 1).count(), 0);
       await page.getByRole('button', { name: 'Add note' }).click();

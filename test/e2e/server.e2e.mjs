@@ -27,6 +27,9 @@ const FILES = {
   [`_expo/static/js/web/index-${HASH}.js`]: 'console.log("tessly");\n'.repeat(500),
   [`assets/icon.${HASH}.png`]: '\x89PNG not really a picture',
   'metadata.json': '{"version":0}',
+  // The service worker and the manifest keep their names from one export to the next.
+  'sw.js': 'self.addEventListener("fetch", () => {});\n'.repeat(40),
+  'manifest.webmanifest': '{"name":"Tessly"}',
 };
 
 /** @returns {Promise<{ status: number; headers: import('node:http').IncomingHttpHeaders; body: Buffer }>} */
@@ -120,6 +123,9 @@ describe('the export server', () => {
       `assets/icon.${HASH}.png`,
     ],
     ['/metadata.json', '*', 'br', 'no-cache', 'metadata.json'],
+    // Revalidated, so that the browser's update check sees each new worker.
+    ['/sw.js', 'gzip, br', 'br', 'no-cache', 'sw.js'],
+    ['/manifest.webmanifest', 'gzip', 'gzip', 'no-cache', 'manifest.webmanifest'],
   ];
   for (const [path, accept, encoding, cache, file] of cases) {
     test(`${path} asked with "${accept}": ${encoding}, ${cache}`, async () => {
@@ -139,6 +145,13 @@ describe('the export server', () => {
     const png = await get(new URL(`/assets/icon.${HASH}.png`, site.url));
     assert.equal(js.headers.vary, 'Accept-Encoding');
     assert.equal(png.headers.vary, undefined);
+  });
+
+  test('the worker and the manifest are sent as what they are', async () => {
+    const sw = await get(new URL('/sw.js', site.url));
+    const manifest = await get(new URL('/manifest.webmanifest', site.url));
+    assert.equal(sw.headers['content-type'], 'text/javascript; charset=utf-8');
+    assert.equal(manifest.headers['content-type'], 'application/manifest+json');
   });
 
   test('index.html is revalidated: the same version gets 304 and no body', async () => {

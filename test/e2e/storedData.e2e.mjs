@@ -50,9 +50,10 @@ async function lookAtEditor(page, text) {
   if (text !== EMPTY_ROW) await page.getByText(rowNamed(text)).first().waitFor();
   await button(page, 'Size').waitFor();
   await page.getByText('Color', { exact: true }).first().click();
-  await button(page, 'Picture 1').waitFor();
+  // Background bars and icon tiles are radio buttons.
+  await page.getByRole('radio', { name: 'Picture 1', exact: true }).waitFor();
   await icons.click();
-  await button(page, 'Pimble hugging a heart').waitFor();
+  await page.getByRole('radio', { name: 'Pimble hugging a heart', exact: true }).waitFor();
 }
 
 /** Whether the preview's text shows below the preview's own box. */

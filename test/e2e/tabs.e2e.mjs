@@ -15,7 +15,10 @@ const SELECTED_NOTE = 'group.orvel.Brindle:noteData';
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 /** The editor's tabs are tabs: "Color" is also the name of the input tab's button. */
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
-/** Palette swatches are radio buttons, the font colour the checked one. */
+/**
+ * Palette swatches, background bars and icon tiles are radio buttons: the note's font
+ * colour, background and icon the checked ones.
+ */
 const swatch = (page, name) => page.getByRole('radio', { name, exact: true });
 
 /** A page past the introduction on the note list, with two notes, then the first opened. */
@@ -89,6 +92,31 @@ async function finish(page) {
   await page.context().close();
 }
 
+/** Names of the checked radio buttons under the group named `group`, in page order. */
+function checked(page, group) {
+  return page
+    .getByRole('radiogroup', { name: group, exact: true })
+    .locator('[role="radio"][aria-checked="true"]')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+}
+
+/** Whether the radio button `name` draws the tick of the chosen one. */
+const ticked = async (page, name) =>
+  (await swatch(page, name).getByTestId('choice-mark').count()) === 1;
+
+/** Tabs forward until the focused control's name is `name`. */
+async function tabTo(page, name, most = 60) {
+  for (let i = 0; i < most; i++) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(
+      () =>
+        document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent,
+    );
+    if (focused === name) return;
+  }
+  assert.fail(`Tab never reached "${name}"`);
+}
+
 for (const platform of ['ios', 'android']) {
   const ios = platform === 'ios';
 
@@ -148,6 +176,25 @@ for (const platform of ['ios', 'android']) {
       await finish(page);
     });
 
+    for (const [content, typed] of [
+      ['Alpha line', 'Alpha lineXYZ'],
+      ['milk\neggs', 'milk\neggsXYZ'],
+      ['', 'XYZ'],
+    ]) {
+      test(`the text field opens with the caret after ${JSON.stringify(content)}`, async () => {
+        const { page } = await openEditor(platform, { content });
+        await button(page, 'Input').click();
+        const field = page.getByLabel('Note text');
+        await field.waitFor();
+        await page.waitForFunction(() => document.activeElement instanceof HTMLTextAreaElement);
+        await page.keyboard.type('XYZ');
+        assert.equal(await field.inputValue(), typed);
+        await button(page, 'Save').click();
+        await storedFirst(page, { content: typed });
+        await finish(page);
+      });
+    }
+
     test('font colours from the palette, each applied at once', async () => {
       const { page } = await openEditor(platform);
       await button(page, 'Color').click();
@@ -179,11 +226,102 @@ for (const platform of ['ios', 'android']) {
     });
   });
 
+  describe(`${platform}: the readability suggestion`, () => {
+    const white = ios ? '#FFFFFFFF' : '#FFFFFF';
+    const blueGrey = ios ? '#607D8BFF' : '#607D8B';
+    const whiteOnWhite = {
+      fontColor: white,
+      background: { backgroundColor: '#ffffff', borderColor: '#614734' },
+    };
+    const warning = (page) => page.getByText('Hard to read on this background', { exact: true });
+
+    test('a tap applies the colour it names; Undo puts the colour before it back', async () => {
+      const { page } = await openEditor(platform, whiteOnWhite);
+      await button(page, 'Try Blue grey').click();
+      await storedFirst(page, { fontColor: blueGrey });
+      await widgetShows(page, platform, (w) =>
+        ios
+          ? assert.deepEqual(w.selected.c_fontColor, [96, 125, 139])
+          : assert.equal(w.android.textColor, blueGrey),
+      );
+      await warning(page).waitFor({ state: 'detached' });
+      await page.getByText('Font color changed', { exact: true }).waitFor();
+      // The palette shows the colour taken.
+      await button(page, 'Color').click();
+      assert.equal(await swatch(page, 'Blue grey').getAttribute('aria-checked'), 'true');
+      await button(page, 'Back').click();
+
+      await button(page, 'Undo').click();
+      await storedFirst(page, { fontColor: white });
+      await warning(page).waitFor();
+      await button(page, 'Try Blue grey').waitFor();
+      await page.getByText('Font color changed', { exact: true }).waitFor({ state: 'detached' });
+      await finish(page);
+    });
+
+    test('by keyboard: Enter takes it, and the focus goes on to Undo', async () => {
+      const { page } = await openEditor(platform, whiteOnWhite);
+      await settled(page);
+      await tabTo(page, 'Try Blue grey');
+      await page.keyboard.press('Enter');
+      await storedFirst(page, { fontColor: blueGrey });
+      // The button went with the warning; the focus is not left on the page's body.
+      await page.waitForFunction(() => document.activeElement?.textContent === 'Undo');
+      await page.keyboard.press('Enter');
+      await storedFirst(page, { fontColor: white });
+      await finish(page);
+    });
+  });
+
   describe(`${platform}: the background and icon tabs`, () => {
+    test('the background and the icon the note shows are checked, with a tick, and follow each choice', async () => {
+      const { page } = await openEditor(platform);
+      // The new note's pair and icon.
+      const [pair, icon] = ios
+        ? ['White and dark brown', 'Surprised Pimble']
+        : ['Light brown', 'Cool Pimble in sunglasses'];
+      await tab(page, 'Color').click();
+      assert.equal(
+        await page.getByRole('radiogroup', { name: 'Color' }).getByRole('radio').count(),
+        ios ? 23 : 20,
+      );
+      assert.deepEqual(await checked(page, 'Color'), [pair]);
+      assert.ok(await ticked(page, pair));
+
+      await swatch(page, 'Sky blue').click();
+      await storedFirst(page, {
+        background: { backgroundColor: '#a1cacb', borderColor: '#a1cacb' },
+      });
+      assert.deepEqual(await checked(page, 'Color'), ['Sky blue']);
+      assert.ok(await ticked(page, 'Sky blue'));
+      assert.ok(!(await ticked(page, pair)));
+
+      await tab(page, 'Icons').click();
+      // Further down the grid, drawn just after the first rows.
+      await swatch(page, icon).waitFor({ state: 'attached' });
+      assert.deepEqual(await checked(page, 'Icons'), [icon]);
+      await swatch(page, 'Pimble with a crown').click();
+      await storedFirst(page, { imageUrl: 'b-25' });
+      assert.deepEqual(await checked(page, 'Icons'), ['Pimble with a crown']);
+      assert.ok(await ticked(page, 'Pimble with a crown'));
+
+      // A picture takes the place of both: it alone is checked, and no icon.
+      await tab(page, 'Color').click();
+      assert.deepEqual(await checked(page, 'Color'), ['Sky blue']);
+      await swatch(page, 'Picture 2').click();
+      await storedFirst(page, { imageUrl: 'bg-m-2' });
+      assert.deepEqual(await checked(page, 'Color'), ['Picture 2']);
+      assert.ok(await ticked(page, 'Picture 2'));
+      await tab(page, 'Icons').click();
+      await swatch(page, 'Pimble with a crown').waitFor();
+      assert.deepEqual(await checked(page, 'Icons'), []);
+      await finish(page);
+    });
+
     test('a colour pair over a picture background brings back an icon', async () => {
       const { page, start } = await openEditor(platform, { imageUrl: 'bg-m-3' });
       await tab(page, 'Color').click();
-      await button(page, 'Pink').click();
+      await swatch(page, 'Pink').click();
       const pink = { backgroundColor: '#f9d7cf', borderColor: '#f9d7cf' };
       assert.deepEqual(await storedFirst(page, { background: pink, imageUrl: 'a-5' }), {
         ...start,
@@ -208,11 +346,11 @@ for (const platform of ['ios', 'android']) {
     test('colour bars and palette swatches answer Enter and Space', async () => {
       const { page } = await openEditor(platform);
       await tab(page, 'Color').click();
-      await button(page, 'Pink').focus();
+      await swatch(page, 'Pink').focus();
       await page.keyboard.press('Enter');
       const pink = { backgroundColor: '#f9d7cf', borderColor: '#f9d7cf' };
       await storedFirst(page, { background: pink });
-      await button(page, 'Picture 2').focus();
+      await swatch(page, 'Picture 2').focus();
       await page.keyboard.press(' ');
       await storedFirst(page, { imageUrl: 'bg-m-2' });
 
@@ -229,7 +367,7 @@ for (const platform of ['ios', 'android']) {
     test('a picture background keeps the colour pair beneath it', async () => {
       const { page, start } = await openEditor(platform);
       await tab(page, 'Color').click();
-      await button(page, 'Picture 5').click();
+      await swatch(page, 'Picture 5').click();
       assert.deepEqual(await storedFirst(page, { imageUrl: 'bg-m-5' }), {
         ...start,
         imageUrl: 'bg-m-5',
@@ -245,14 +383,14 @@ for (const platform of ['ios', 'android']) {
     test('an icon from the top of the grid, then the last one', async () => {
       const { page, start } = await openEditor(platform, { imageUrl: 'bg-m-2' });
       await tab(page, 'Icons').click();
-      await button(page, 'Pimble with an umbrella').click();
+      await swatch(page, 'Pimble with an umbrella').click();
       assert.deepEqual(await storedFirst(page, { imageUrl: 'b-20' }), {
         ...start,
         imageUrl: 'b-20',
       });
 
       // The last tile, scrolled into view inside the grid.
-      const last = button(page, 'Paw print');
+      const last = swatch(page, 'Paw print');
       await last.click();
       await storedFirst(page, { imageUrl: 'i-32' });
       await widgetShows(page, platform, (w) =>

@@ -168,7 +168,7 @@ for (const platform of ['ios', 'android']) {
     test('white text on the white pair is warned about, black is not', async () => {
       const page = await openEditor(platform);
       await tab(page, 'Color').click();
-      await button(page, 'White').click();
+      await swatch(page, 'White').click();
       await tab(page, 'Font').click();
       await button(page, 'Color').click();
       await swatch(page, 'White').click();

@@ -21,7 +21,7 @@ export const ids = {
 };
 
 /** A whole second: date texts keep seconds only. */
-export const T0 = new Date('2026-03-02T09:00:00Z').getTime();
+const T0 = new Date('2026-03-02T09:00:00Z').getTime();
 
 export const boundaries = {
   listeners: new Set<(state: string) => void>(),

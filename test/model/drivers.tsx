@@ -2,7 +2,6 @@
 // real providers, driven as the screens drive it (cheap, most starts), and the whole app
 // rendered and used through its screens (the list's and editor's own handlers).
 import { act, cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,11 +12,13 @@ import { navigationRef } from '../../src/app/navigationRef';
 import { IntlProviderWrapper } from '../../src/i18n';
 import { en } from '../../src/i18n/en';
 import { labels } from '../../src/i18n/labels';
-import { canAdd, deletePlan, reorderIds } from '../../src/screens/noteList/listRules';
+import { canAdd, deletePlan } from '../../src/screens/noteList/listRules';
+import { reorderIds } from '../../src/store/collection';
 import { NoteProvider, useNotes } from '../../src/store/noteStore';
 import type { NoteCollection } from '../../src/store/types';
 import { getLength } from '../../src/store/utils';
 import { isIos } from '../../src/constants/platform';
+import { useLoadingStore } from '../render';
 import { storage } from '../storageDouble';
 import { activate, boundaries } from './boundaries';
 import { type NoteModel, violation } from './model';
@@ -39,7 +40,7 @@ export async function flush() {
  * Lets a screen transition end, as a user's next tap comes after it: the screen that leaves
  * stays mounted until then.
  */
-export async function transition() {
+async function transition() {
   await clock(TRANSITION_MS);
   await flush();
 }
@@ -117,12 +118,7 @@ export class StoreDriver extends SessionDriver {
   async mount() {
     const held = this.held;
     function Session() {
-      const store = useNotes();
-      held.store = store;
-      const { loadNoteData } = store;
-      useEffect(() => {
-        void loadNoteData();
-      }, [loadNoteData]);
+      held.store = useLoadingStore();
       useActivationChecks();
       return null;
     }
@@ -194,9 +190,10 @@ const press = (name: string) => does(() => fireEvent.press(screen.getByRole('but
 export class ScreenDriver extends SessionDriver {
   async mount() {
     const held = this.held;
-    // Reads the store for the checks; the app itself loads and draws the notes.
+    // Reads the store for the checks, and starts the read of the stored notes before the
+    // app's own start-up steps, as App does; the app draws them.
     function Probe() {
-      held.store = useNotes();
+      held.store = useLoadingStore();
       return null;
     }
     render(

@@ -16,7 +16,7 @@ interface Entry {
   note: Note;
 }
 
-export class Violation extends Error {
+class Violation extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'Violation';
@@ -50,7 +50,7 @@ const isObject = (v: unknown): v is Record<string, unknown> =>
  * What a stored text loads as: notes, nothing stored, or unreadable. Members that are not
  * notes are left out (`partial`), and then the text must stay recoverable too.
  */
-export function readStored(
+function readStored(
   text: string | null,
 ):
   | { kind: 'none' }

@@ -112,7 +112,7 @@ export async function runScenario(scenario: Scenario): Promise<void> {
 
   if (scenario.seeded !== null)
     storage.data.set(KEYS.noteRecords, JSON.stringify(seedCollection(scenario.seeded)));
-  if (scenario.introDone) storage.data.set(KEYS.isReadedIntro, 'true');
+  if (scenario.introDone) storage.data.set(KEYS.introCompleted, 'true');
   if (scenario.shared) storage.data.set(KEYS.isShared, 'true');
 
   for (const session of scenario.sessions) await runSession(session, model);
@@ -130,7 +130,7 @@ async function runSession(session: Session, model: NoteModel) {
   const from = storage.log.length;
   const sessionLog = () => storage.log.slice(from);
   const startText = storage.data.get(KEYS.noteRecords) ?? null;
-  const introDone = storage.data.get(KEYS.isReadedIntro) === 'true';
+  const introDone = storage.data.get(KEYS.introCompleted) === 'true';
   const delayed = new Set<PendingCall>();
   let introShown = false;
 
@@ -163,7 +163,7 @@ async function runSession(session: Session, model: NoteModel) {
     checkGift();
     if (driver instanceof ScreenDriver) {
       const shown = driver.routes().includes('NoteIntro');
-      const flag = storage.data.get(KEYS.isReadedIntro) === 'true';
+      const flag = storage.data.get(KEYS.introCompleted) === 'true';
       if (shown && (introDone || flag)) violation('the introduction shows though it was finished');
       if (introShown && !shown && !flag) violation('the introduction closed without its record');
       introShown = shown;

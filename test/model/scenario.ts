@@ -216,7 +216,7 @@ const end: fc.Arbitrary<SessionEnd> = fc.oneof(
 const damage = fc.oneof(w(12, fc.constant(null)), w(1, fc.constantFrom(...DAMAGED_TEXTS)));
 
 /** One start of the app; `screensWeight` in 10 sessions go through the rendered screens. */
-export function sessionArb(screensWeight: number): fc.Arbitrary<Session> {
+function sessionArb(screensWeight: number): fc.Arbitrary<Session> {
   return fc
     .oneof(w(screensWeight, fc.constant(true)), w(10 - screensWeight, fc.constant(false)))
     .chain((screens) =>

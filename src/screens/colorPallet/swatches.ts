@@ -1,3 +1,5 @@
+import { readColourText } from '../../store/utils';
+
 /**
  * iOS stores font colours with alpha ("#RRGGBBAA") and its widget reads them so;
  * Android stores the six-digit texts as the palette lists them.
@@ -21,7 +23,8 @@ export function isSwatchSelected(swatch: string, selected: string | undefined, i
 
 /** Whether a check mark on this swatch should be dark to be seen. */
 export function isLightColour(swatch: string): boolean {
-  const n = parseInt(swatch.slice(1, 7), 16);
-  const [r, g, b] = [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+  const rgb = readColourText(swatch)?.rgb;
+  if (!rgb) return false;
+  const [r, g, b] = rgb;
   return 0.299 * r + 0.587 * g + 0.114 * b > 186;
 }

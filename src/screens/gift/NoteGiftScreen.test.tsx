@@ -90,7 +90,7 @@ beforeEach(() => {
 });
 
 async function openGift({ shared }: { shared?: boolean } = {}) {
-  storage.data.set(KEYS.isReadedIntro, 'true');
+  storage.data.set(KEYS.introCompleted, 'true');
   if (shared) storage.data.set(KEYS.isShared, 'true');
   await renderApp();
   fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));

@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { createContext, memo, use, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PlainButton } from '../../components';
+import { CHOICE_MARK_SIZE, ChoiceMark } from '../../components/ChoiceMark';
 import { DEFAULT_MARGIN } from '../../constants/geometry';
-import { type LabelKey, useLabel, useLocale } from '../../i18n';
+import { type LabelKey, useLabel, useLocale, useMessage } from '../../i18n';
+import { drawableNote } from '../../store/defaults';
 import type { Note } from '../../store/types';
 import {
   BACKGROUND_PICTURE_IDS,
@@ -12,23 +14,48 @@ import {
   type BackGroundEntry,
   backgroundPicture,
 } from '../../widget/catalog';
-import { colourChoice, pictureChoice } from './backgroundChoices';
+import {
+  type ChosenBackground,
+  NOTHING_CHOSEN,
+  chosenBackground,
+  colourChoice,
+  pictureChoice,
+} from './backgroundChoices';
 
 type Props = { note: Note | undefined; onPress: (fields: Partial<Note>) => void };
 
-/** Colour pairs on the left, picture backgrounds on the right, each column scrolling alone. */
+/**
+ * The bar to mark. Each bar reads it and draws anew only when its own mark changes: a tap
+ * redraws two bars, not the columns and their scroll views.
+ */
+const Chosen = createContext<ChosenBackground>(NOTHING_CHOSEN);
+
+/**
+ * Colour pairs on the left, picture backgrounds on the right, each column scrolling alone:
+ * one group of radio buttons, since a picture takes the place of the pair.
+ */
 export function NoteBackgroundScreen({ note, onPress }: Props) {
   const label = useLabel();
+  const message = useMessage();
   const locale = useLocale();
 
-  // The bars are built once; a tap reads the note and setter of the latest draw, so a
-  // change of the note redraws the preview, not the 23 bars.
+  // A tap reads the note and setter of the latest draw, so the bars' handlers never change
+  // and a change of the note redraws only the bars whose mark moved.
   const latest = useRef({ note, onPress });
   useLayoutEffect(() => {
     latest.current = { note, onPress };
   });
 
-  const columns = useMemo(() => {
+  const handlers = useMemo(() => {
+    const choose = (fields: (current: Note | undefined) => Partial<Note>) => () =>
+      latest.current.onPress(fields(latest.current.note));
+    return {
+      pairs: BackGroundEntries.map((entry) => choose((current) => colourChoice(entry, current))),
+      pictures: BACKGROUND_PICTURE_IDS.map((id) => choose(() => pictureChoice(id))),
+    };
+  }, []);
+
+  const names = useMemo(() => {
     const pairName = (entry: BackGroundEntry) => {
       const fill = label(`color-${entry.fill}` as LabelKey);
       if (entry.fill === entry.border) return fill;
@@ -38,51 +65,127 @@ export function NoteBackgroundScreen({ note, onPress }: Props) {
         border: locale === 'en' ? border.toLowerCase() : border,
       });
     };
-    const choose = (fields: (current: Note | undefined) => Partial<Note>) => () =>
-      latest.current.onPress(fields(latest.current.note));
+    return {
+      pairs: BackGroundEntries.map(pairName),
+      pictures: BACKGROUND_PICTURE_IDS.map((_, i) => label('picture', { n: i + 1 })),
+      // Named as the tab is.
+      group: message('background'),
+    };
+  }, [label, message, locale]);
 
-    return (
-      <View style={styles.columns}>
+  // As drawn: a stored note with an ill-typed field shows, and marks, the new-note value.
+  const { pair, picture } = note
+    ? chosenBackground(drawableNote(note), BackGroundEntries, BACKGROUND_PICTURE_IDS)
+    : NOTHING_CHOSEN;
+  const chosen = useMemo(() => ({ pair, picture }), [pair, picture]);
+
+  // Built once per language: a new choice reaches the bars through `Chosen` alone.
+  const columns = useMemo(
+    () => (
+      <View style={styles.columns} accessibilityRole="radiogroup" accessibilityLabel={names.group}>
         <ScrollView style={styles.column} showsVerticalScrollIndicator={false}>
           {BackGroundEntries.map((entry, i) => (
-            // The outline keeps a white bar from reading as a gap in the white tab.
-            <View key={i} style={[styles.bar, styles.colourBar]}>
-              <PlainButton
-                accessibilityLabel={pairName(entry)}
-                style={[
-                  styles.colourFill,
-                  { backgroundColor: entry.backgroundColor, borderColor: entry.borderColor },
-                ]}
-                onPress={choose((current) => colourChoice(entry, current))}
-              />
-            </View>
+            <PairBar
+              key={i}
+              index={i}
+              entry={entry}
+              name={names.pairs[i] ?? ''}
+              onPress={handlers.pairs[i]!}
+            />
           ))}
         </ScrollView>
         <ScrollView style={styles.column} showsVerticalScrollIndicator={false}>
           {BACKGROUND_PICTURE_IDS.map((id, i) => (
-            <PlainButton
+            <PictureBar
               key={id}
-              accessibilityLabel={label('picture', { n: i + 1 })}
-              style={[styles.bar, styles.pictureBar]}
-              onPress={choose(() => pictureChoice(id))}
-            >
-              <Image
-                source={backgroundPicture(id)}
-                // The bar around it carries the name.
-                accessibilityLabel=""
-                contentFit="cover"
-                cachePolicy="memory-disk"
-                style={StyleSheet.absoluteFill}
-              />
-            </PlainButton>
+              id={id}
+              name={names.pictures[i] ?? ''}
+              onPress={handlers.pictures[i]!}
+            />
           ))}
         </ScrollView>
       </View>
-    );
-  }, [label, locale]);
+    ),
+    [names, handlers],
+  );
 
-  return <View style={styles.tab}>{columns}</View>;
+  return (
+    <View style={styles.tab}>
+      <Chosen value={chosen}>{columns}</Chosen>
+    </View>
+  );
 }
+
+const PairBar = memo(function PairBar({
+  index,
+  entry,
+  name,
+  onPress,
+}: {
+  index: number;
+  entry: BackGroundEntry;
+  name: string;
+  onPress: () => void;
+}) {
+  const checked = use(Chosen).pair === index;
+  return useMemo(
+    () => (
+      // The outline keeps a white bar from reading as a gap in the white tab.
+      <View style={[styles.bar, styles.colourBar]}>
+        <PlainButton
+          accessibilityRole="radio"
+          accessibilityLabel={name}
+          accessibilityState={{ checked }}
+          // The browser build reads ARIA, not the accessibility state.
+          aria-checked={checked}
+          style={[
+            styles.colourFill,
+            { backgroundColor: entry.backgroundColor, borderColor: entry.borderColor },
+          ]}
+          onPress={onPress}
+        >
+          <ChoiceMark style={styles.mark} shown={checked} />
+        </PlainButton>
+      </View>
+    ),
+    [checked, entry, name, onPress],
+  );
+});
+
+const PictureBar = memo(function PictureBar({
+  id,
+  name,
+  onPress,
+}: {
+  id: string;
+  name: string;
+  onPress: () => void;
+}) {
+  const checked = use(Chosen).picture === id;
+  return useMemo(
+    () => (
+      <PlainButton
+        accessibilityRole="radio"
+        accessibilityLabel={name}
+        accessibilityState={{ checked }}
+        aria-checked={checked}
+        style={[styles.bar, styles.pictureBar]}
+        onPress={onPress}
+      >
+        <Image
+          source={backgroundPicture(id)}
+          // The bar around it carries the name.
+          accessibilityLabel=""
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          style={StyleSheet.absoluteFill}
+        />
+        <ChoiceMark style={styles.mark} shown={checked} />
+      </PlainButton>
+    ),
+    [checked, id, name, onPress],
+  );
+});
 
 /** Dark and see-through, so it shows as a faint line on every bar colour, white included. */
 const BAR_OUTLINE = 'rgba(0, 0, 0, 0.2)';
@@ -101,4 +204,6 @@ const styles = StyleSheet.create({
   },
   colourFill: { flex: 1, borderWidth: 3 },
   pictureBar: { alignSelf: 'flex-end', borderRadius: 5, overflow: 'hidden' },
+  // At the bar's right end, centred in its height.
+  mark: { right: 8, top: '50%', marginTop: -CHOICE_MARK_SIZE / 2 },
 });

@@ -4,13 +4,17 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { iconLabels } from '../../assets/images/iconLabels';
 import { color } from '../../constants/colors';
 import { DEFAULT_MARGIN, ICON_ITEM_HEIGHT, ICON_ITEM_WIDTH } from '../../constants/geometry';
-import { useLocale } from '../../i18n';
+import { useLocale, useMessage } from '../../i18n';
 import type { Note } from '../../store/types';
 import { ICON_IDS, iconPicture } from '../../widget/catalog';
 import { COLUMNS, GRID_INSET, GRID_WIDTH, ROW_HEIGHT, TILE_GAP, endsRow } from './iconGrid';
 import { IconItem } from './IconItem';
 
-type Props = { onSelect: (fields: Pick<Note, 'imageUrl'>) => void };
+type Props = {
+  onSelect: (fields: Pick<Note, 'imageUrl'>) => void;
+  /** The icon the note shows, marked in the grid (a picture background marks none). */
+  selected?: string;
+};
 
 const keyOf = (id: string) => id;
 
@@ -21,9 +25,10 @@ const getItemLayout = (_: unknown, row: number) => ({
   index: row,
 });
 
-/** Every icon of the catalog, four to a row; a tap gives the note that icon. */
-export function NoteIconScreen({ onSelect }: Props) {
+/** Every icon of the catalog, four to a row, as radio buttons; a tap gives the note that icon. */
+export function NoteIconScreen({ onSelect, selected }: Props) {
   const locale = useLocale();
+  const message = useMessage();
   // Every tile keeps the one tap handler for the tab's life, so they never redraw for it.
   const latest = useRef(onSelect);
   useLayoutEffect(() => {
@@ -39,9 +44,11 @@ export function NoteIconScreen({ onSelect }: Props) {
         iconUrl={iconPicture(item)}
         onSelect={select}
         accessibilityLabel={iconLabels[item]?.[locale] ?? item}
+        checked={item === selected}
       />
     ),
-    [select, locale],
+    // A new choice draws the rows anew, and of their tiles only the two whose mark moved.
+    [select, locale, selected],
   );
 
   return (
@@ -50,6 +57,7 @@ export function NoteIconScreen({ onSelect }: Props) {
         data={ICON_IDS}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        extraData={selected}
         numColumns={COLUMNS}
         getItemLayout={getItemLayout}
         initialNumToRender={5}
@@ -58,6 +66,9 @@ export function NoteIconScreen({ onSelect }: Props) {
         windowSize={10}
         removeClippedSubviews
         testID="icon-grid"
+        accessibilityRole="radiogroup"
+        // Named as the tab is.
+        accessibilityLabel={message('icon')}
         style={StyleSheet.absoluteFill}
         contentContainerStyle={styles.content}
       />

@@ -1,4 +1,4 @@
-export type FontItem = { label: string; value: number };
+type FontItem = { label: string; value: number };
 
 /** The sizes the picker offers: "1pt" … "50pt", each with its number. */
 export const fontItems: readonly FontItem[] = Array.from({ length: 50 }, (_, i) => ({

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
+import { setBrowserBack } from '../../app/browserBack';
 import type { ScreenProps } from '../../app/routes';
 import { Container, HeaderIcon } from '../../components';
 import { color } from '../../constants/colors';
@@ -18,6 +19,11 @@ export function NoteInputModalScreen({ navigation, route }: ScreenProps<'NoteInp
   const textRef = useRef(text);
   // A second press while the screen is closing saves nothing more.
   const closing = useRef(false);
+  // The caret starts after the text, as phones put it. A browser puts it before the text
+  // when the field takes the focus; given once, this is applied once, at the first draw.
+  const [caretAtEnd] = useState(() =>
+    isWeb ? { start: text.length, end: text.length } : undefined,
+  );
 
   useLayoutEffect(() => {
     const save = () => {
@@ -32,7 +38,9 @@ export function NoteInputModalScreen({ navigation, route }: ScreenProps<'NoteInp
       headerLeft: () => <HeaderIcon left icon="back" label={label('back')} onPress={save} />,
       headerRight: () => <HeaderIcon icon="check" label={label('save')} onPress={save} />,
     });
-  }, [navigation, label, note, onSave]);
+    // In a browser, its Back button is this "back" too.
+    return setBrowserBack(route.key, save);
+  }, [navigation, label, note, onSave, route.key]);
 
   return (
     <Container>
@@ -46,6 +54,7 @@ export function NoteInputModalScreen({ navigation, route }: ScreenProps<'NoteInp
           }}
           multiline
           autoFocus
+          selection={caretAtEnd}
           autoCapitalize="none"
           style={styles.field}
         />

@@ -135,23 +135,23 @@ describe('finishing', () => {
     await firstStart();
     await finish();
     await expectClosed();
-    expect(storage.data.get(KEYS.isReadedIntro)).toBe('true');
+    expect(storage.data.get(KEYS.introCompleted)).toBe('true');
     expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
   });
 
   it('stays when the record cannot be written; the next tap tries again', async () => {
     await firstStart();
-    storage.gates.set.fail = (key) => key === KEYS.isReadedIntro;
+    storage.gates.set.fail = (key) => key === KEYS.introCompleted;
     fireEvent.press(screen.getByText('START'));
     await settle();
     await settle();
     expect(screen.getByText('START')).toBeTruthy();
-    expect(storage.data.has(KEYS.isReadedIntro)).toBe(false);
+    expect(storage.data.has(KEYS.introCompleted)).toBe(false);
 
     storage.gates.set.fail = false;
     fireEvent.press(screen.getByText('START'));
     await expectClosed();
-    expect(storage.writesOf(KEYS.isReadedIntro)).toEqual(['true']);
+    expect(storage.writesOf(KEYS.introCompleted)).toEqual(['true']);
   });
 
   it('waits for the write before it closes', async () => {
@@ -161,11 +161,11 @@ describe('finishing', () => {
     await settle();
     expect(screen.getByText('START')).toBeTruthy();
     await expectClosed();
-    expect(storage.data.get(KEYS.isReadedIntro)).toBe('true');
+    expect(storage.data.get(KEYS.introCompleted)).toBe('true');
   });
 
   it('a later start does not show the show again', async () => {
-    storage.data.set(KEYS.isReadedIntro, 'true');
+    storage.data.set(KEYS.introCompleted, 'true');
     await renderApp();
     await screen.findByRole('button', { name: 'Settings' });
     await settle();

@@ -20,7 +20,7 @@ import { KEYS } from '../../store/keys';
 import { setText } from '../../store/records';
 import { type Slide, slidePicture, slidesOf } from './slides';
 
-export const CREDIT = 'Illustrations by Vantor';
+const CREDIT = 'Illustrations by Vantor';
 
 // Width to height of the slide pictures until a picture reports its own.
 const DEFAULT_RATIO = 750 / 1100;
@@ -99,7 +99,7 @@ export function NoteIntroScreen({ navigation }: ScreenProps<'NoteIntro'>) {
     if (finishing.current) return;
     finishing.current = true;
     try {
-      await setText(KEYS.isReadedIntro, 'true');
+      await setText(KEYS.introCompleted, 'true');
     } catch {
       finishing.current = false;
       return;

@@ -5,7 +5,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { HeaderIcon, useCustomAlert } from '../../components';
 import { isIos } from '../../constants/platform';
 import { useLabel } from '../../i18n';
-import { useNotes } from '../../store/noteStore';
+import { useNoteOperations } from '../../store/noteStore';
 import { getLength } from '../../store/utils';
 import { randomUUID } from '../../store/uuid';
 import { addLimit, canAdd } from './listRules';
@@ -17,13 +17,13 @@ import { addLimit, canAdd } from './listRules';
  */
 export function AddNoteButton() {
   const navigation = useNavigation<NavigationProp<RootStackParamList, 'NoteList'>>();
-  const { getState, loadNoteData, createNote } = useNotes();
+  const { getState, notesLoaded, createNote } = useNoteOperations();
   const { callAlert } = useCustomAlert();
   const label = useLabel();
   // Counts the newest collection: presses can come faster than redraws, and a press during
   // start-up counts the stored notes, not the empty collection before them.
   const addNote = useCallback(() => {
-    loadNoteData().then(
+    notesLoaded().then(
       () => {
         if (!canAdd(getLength(getState().notes), isIos)) {
           callAlert(false, addLimit(isIos).message);
@@ -36,6 +36,6 @@ export function AddNoteButton() {
       },
       () => {},
     );
-  }, [callAlert, createNote, getState, loadNoteData, navigation]);
+  }, [callAlert, createNote, getState, navigation, notesLoaded]);
   return <HeaderIcon icon="plus" label={label('addNote')} onPress={addNote} />;
 }

@@ -41,7 +41,7 @@ const ROW = /, note \d+(, Selected)?$/;
 /** Starts the app on the list with `notes`, the introduction already seen. */
 async function openList(notes: NoteCollection) {
   seedNotes(notes);
-  storage.data.set(KEYS.isReadedIntro, 'true');
+  storage.data.set(KEYS.introCompleted, 'true');
   await renderApp();
   const first = Object.values(notes)[0];
   await screen.findByRole('button', { name: rowLabel(first?.content || 'Empty note', 1) });
@@ -121,7 +121,7 @@ describe('adding notes', () => {
 
   it('counts the stored notes when "plus" is pressed before they have loaded', async () => {
     seedNotes(notesNamed(LIMIT.most));
-    storage.data.set(KEYS.isReadedIntro, 'true');
+    storage.data.set(KEYS.introCompleted, 'true');
     storage.gates.get.delayMs = 50;
     await renderApp();
     pressAdd();
@@ -333,7 +333,7 @@ describe('opening a note', () => {
   describe('with a finger down as the rows first load', () => {
     async function touchBeforeRows() {
       seedNotes(three());
-      storage.data.set(KEYS.isReadedIntro, 'true');
+      storage.data.set(KEYS.introCompleted, 'true');
       storage.gates.get.delayMs = 50;
       await renderApp();
       const list = screen.getByTestId('note-list');
@@ -392,7 +392,7 @@ describe('when the list is created', () => {
     { flag: 'true', stack: ['NoteList'] },
   ])('is_readed_intro $flag: the stack becomes $stack', async ({ flag, stack }) => {
     seedNotes({ [A]: note({ content: 'alpha' }) });
-    if (flag !== undefined) storage.data.set(KEYS.isReadedIntro, flag);
+    if (flag !== undefined) storage.data.set(KEYS.introCompleted, flag);
     await renderApp();
     await waitFor(() =>
       expect(screen.getByLabelText(rowLabel('alpha', 1), { includeHiddenElements: true })),
@@ -403,7 +403,7 @@ describe('when the list is created', () => {
 
   it('opens nothing when the flag cannot be read', async () => {
     seedNotes({ [A]: note({ content: 'alpha' }) });
-    storage.gates.get.fail = (key) => key === KEYS.isReadedIntro;
+    storage.gates.get.fail = (key) => key === KEYS.introCompleted;
     await renderApp();
     await screen.findByRole('button', { name: 'alpha' });
     await settle();

@@ -1,4 +1,4 @@
-import type { RowMove } from '../../components/WidgetListItem';
+import type { RowMove } from '../../components/listRow/types';
 import type { MessageKey } from '../../i18n';
 
 /** How many notes a platform keeps, and what the user is told when adding one more. */
@@ -11,7 +11,7 @@ export function canAdd(count: number, ios: boolean): boolean {
   return count < addLimit(ios).most;
 }
 
-export type DeletePlan =
+type DeletePlan =
   /** The last note: refused. */
   | { kind: 'refuse' }
   /** Already gone (a second press on the same row): nothing to do. */
@@ -26,15 +26,7 @@ export function deletePlan(order: readonly string[], id: string): DeletePlan {
   return { kind: 'remove', nextSelected: order[0] === id ? (order[1] ?? null) : null };
 }
 
-/** The order after the row at `from` was dropped at `to`. */
-export function reorderIds(order: readonly string[], from: number, to: number): string[] {
-  const next = [...order];
-  if (from < 0 || from >= next.length || to < 0 || to >= next.length) return next;
-  next.splice(to, 0, ...next.splice(from, 1));
-  return next;
-}
-
-export type RestorePlan =
+type RestorePlan =
   /** Back already, or never gone: nothing to do. */
   | { kind: 'skip' }
   /** The list filled up again since the delete: refused, with the add limit's message. */

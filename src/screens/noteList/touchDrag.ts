@@ -3,7 +3,7 @@ import type { FlatList } from 'react-native';
 
 const nothing = () => {};
 
-/** The list drawn: plain until the row kit is in, then draggable. */
+/** The list drawn: plain until the drag-and-swipe code is in, then draggable. */
 export type ListKind = 'plain' | 'draggable';
 
 /**

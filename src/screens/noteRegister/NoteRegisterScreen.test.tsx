@@ -35,7 +35,7 @@ async function openEditor(row: 'alpha' | 'bravo') {
     [B]: note({ content: 'bravo' }),
     [C]: note({ content: 'charlie' }),
   });
-  storage.data.set(KEYS.isReadedIntro, 'true');
+  storage.data.set(KEYS.introCompleted, 'true');
   const stack = await renderStack();
   const rowButton = await screen.findByRole('button', { name: row });
   // What the start handed the widget is checked elsewhere; the editor's own comes next.
@@ -82,7 +82,7 @@ describe('publishing to the widget', () => {
     await openEditor(c.row);
     const before = counts();
     pressTab('Color');
-    fireEvent.press(await screen.findByRole('button', { name: 'Picture 1' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Picture 1' }));
     await settle();
     const { all, selected } = published();
     expect(all).toHaveLength(before.all + (ios ? 1 : 0));

@@ -1,9 +1,10 @@
-import { memo, useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { Container, TouchButton, WidgetItem } from '../../components';
 import { MaterialCommunityIcons } from '../../components/IconGlyphs';
+import { NoticeBar, useNotice } from '../../components/NoticeBar';
 import { color } from '../../constants/colors';
 import {
   DEFAULT_MARGIN,
@@ -42,13 +43,17 @@ const SizesButton = memo(function SizesButton({ onPress }: { onPress: () => void
 });
 
 /** The note editor: the note as its widget above the font, background and icon tabs. */
-export function NoteRegisterScreen({ route }: ScreenProps<'NoteRegister'>) {
-  const { id, isSelected } = route.params;
+export function NoteRegisterScreen({ navigation, route }: ScreenProps<'NoteRegister'>) {
+  // The tab is the route's, so that the browser's address names it.
+  const { id, isSelected, tab = 'input' } = route.params;
   const { state, setNoteFeatures } = useNotes();
   const note: Note | undefined = state.notes[id];
   // Stored notes are read unchecked: drawn with the new-note value of a missing field.
   const drawn = useMemo(() => (note ? drawableNote(note) : undefined), [note]);
-  const [tab, setTab] = useState<RegisterTab>('input');
+  const selectTab = useCallback(
+    (next: RegisterTab) => navigation.setParams({ tab: next === 'input' ? undefined : next }),
+    [navigation],
+  );
   const [sizesOpen, setSizesOpen] = useState(false);
   const openSizes = useCallback(() => setSizesOpen(true), []);
   const closeSizes = useCallback(() => setSizesOpen(false), []);
@@ -58,6 +63,33 @@ export function NoteRegisterScreen({ route }: ScreenProps<'NoteRegister'>) {
     return (fields: Partial<Note>) => void set(fields);
   }, [id, setNoteFeatures]);
   const selectIcon = useCallback((fields: Pick<Note, 'imageUrl'>) => setItem(fields), [setItem]);
+
+  // The readability suggestion, taken through the palette's setter, with an "Undo" that puts
+  // the colour before it back. Once the colour changes another way, there is nothing to undo.
+  const { notice, show: showNotice, hide: hideNotice } = useNotice();
+  const taken = useRef<string | null>(null);
+  const takeSuggestion = (fontColor: string, fromKeyboard: boolean) => {
+    if (!note) return;
+    const before = note.fontColor;
+    taken.current = fontColor;
+    setItem({ fontColor });
+    showNotice('colour-taken', {
+      label: 'undo',
+      onPress: () => setItem({ fontColor: before }),
+      focus: fromKeyboard,
+    });
+  };
+  const fontColor = note?.fontColor;
+  useEffect(() => {
+    if (taken.current === null || fontColor === taken.current) return;
+    taken.current = null;
+    hideNotice();
+  }, [fontColor, hideNotice]);
+  // The same element until the notice changes: a tap in a tab does not draw the bar again.
+  const noticeBar = useMemo(
+    () => <NoticeBar notice={notice} onHide={hideNotice} />,
+    [notice, hideNotice],
+  );
 
   // Every new record of the note goes to the widget once, after it is drawn.
   const publish = useEffectEvent(() => {
@@ -75,25 +107,26 @@ export function NoteRegisterScreen({ route }: ScreenProps<'NoteRegister'>) {
           <>
             <WidgetItem note={note} styleHeight={WIDGET_PREVIEW_HEIGHT} />
             <SizesButton onPress={openSizes} />
-            <ReadabilityWarning note={drawn} ios={isIos} />
+            <ReadabilityWarning note={drawn} ios={isIos} onTake={takeSuggestion} />
           </>
         ) : null}
       </View>
       <View style={[styles.tabArea, tab !== 'icon' && styles.whiteArea]}>
-        <RegisterNavigator current={tab} onSelect={setTab} />
+        <RegisterNavigator current={tab} onSelect={selectTab} />
         <View style={styles.tabContent} key={tab}>
           {tab === 'input' ? (
             <NoteInputScreen note={note} setItem={setItem} />
           ) : tab === 'backGround' ? (
             <NoteBackgroundScreen note={note} onPress={setItem} />
           ) : (
-            <NoteIconScreen onSelect={selectIcon} />
+            <NoteIconScreen onSelect={selectIcon} selected={drawn?.imageUrl} />
           )}
         </View>
       </View>
       {drawn ? (
         <WidgetSizesSheet note={drawn} ios={isIos} visible={sizesOpen} onClose={closeSizes} />
       ) : null}
+      {noticeBar}
     </Container>
   );
 }

@@ -16,7 +16,7 @@ const LONG =
 /** The editor on a note alone in the list. */
 async function openEditor(fields: Partial<Note>) {
   seedNotes({ [A]: note(fields) });
-  storage.data.set(KEYS.isReadedIntro, 'true');
+  storage.data.set(KEYS.introCompleted, 'true');
   const stack = await renderStack();
   // The row, not its delete button.
   fireEvent.press(await screen.findByRole('button', { name: /, note 1(, Selected)?$/ }));
@@ -141,7 +141,7 @@ describe('the widget sizes sheet', () => {
 
   it('draws a stored note that lacks fields as a new note, like the editor does', async () => {
     seedNotes({ [A]: { content: 'bare' } as unknown as Note });
-    storage.data.set(KEYS.isReadedIntro, 'true');
+    storage.data.set(KEYS.introCompleted, 'true');
     await renderStack();
     fireEvent.press(await screen.findByRole('button', { name: /^bare, note 1/ }));
     await screen.findByTestId('register-tabs');

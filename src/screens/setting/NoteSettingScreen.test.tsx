@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 
 async function openSettings() {
-  storage.data.set(KEYS.isReadedIntro, 'true');
+  storage.data.set(KEYS.introCompleted, 'true');
   await renderApp();
   fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
   await screen.findByRole('button', { name: 'Home Page' });

@@ -1,17 +1,17 @@
 import { useSyncExternalStore } from 'react';
 
-import type { RowKit } from './rowKit';
+import type { DragAndSwipe } from './dragAndSwipe';
 
-let kit: RowKit | null = null;
-let loading: Promise<RowKit> | null = null;
+let code: DragAndSwipe | null = null;
+let loading: Promise<DragAndSwipe> | null = null;
 
-/** The kit if it is in already. */
-export const rowKitNow = (): RowKit | null => kit;
+/** The drag-and-swipe code if it is in already. */
+export const dragAndSwipeNow = (): DragAndSwipe | null => code;
 
-/** Fetches the kit's script once; a failed fetch is tried again on the next call. */
-export function loadRowKit(): Promise<RowKit> {
-  loading ??= import('./rowKit').then(
-    (module) => (kit = module.rowKit),
+/** Fetches its script once; a failed fetch is tried again on the next call. */
+export function loadDragAndSwipe(): Promise<DragAndSwipe> {
+  loading ??= import('./dragAndSwipe').then(
+    (module) => (code = module.dragAndSwipe),
     (error: unknown) => {
       loading = null;
       throw error;
@@ -21,8 +21,8 @@ export function loadRowKit(): Promise<RowKit> {
 }
 
 // Pointers down on the page. Rows drawn anew under a pressed pointer lose its press, so the
-// list takes the kit between presses; a press that starts while the list is being drawn
-// anew is seen by that drawing, since the change is read when it draws.
+// list takes the drag-and-swipe code between presses; a press that starts while the list is
+// being drawn anew is seen by that drawing, since the change is read when it draws.
 const pressed = new Set<number>();
 const listeners = new Set<() => void>();
 const tell = () => listeners.forEach((listener) => listener());

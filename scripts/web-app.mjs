@@ -1,0 +1,120 @@
+// The web export as it is shipped: Expo's export, then what makes it an app a browser can
+// install and run offline once loaded: a web app manifest (names and colours from app.json's
+// `web`, icons from assets/) and a service worker that precaches every file of the export.
+// `npm start`, the browser tests and the benchmark all export through here.
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename, dirname, extname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { generateSW } from 'workbox-build';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The worker's file, at the top of the export: its scope is the whole app. */
+export const WORKER_FILE = 'sw.js';
+export const MANIFEST_FILE = 'manifest.webmanifest';
+
+/** Drawn by `npm run art` (scripts/art/appIcons.mjs). */
+const ICONS = [
+  { file: 'assets/web-icon-192.png', sizes: '192x192', purpose: 'any' },
+  { file: 'assets/web-icon-512.png', sizes: '512x512', purpose: 'any' },
+  { file: 'assets/web-icon-maskable-512.png', sizes: '512x512', purpose: 'maskable' },
+];
+
+/** Metro's content hash in a file name (`index-<md5>.js`, `icon.<md5>.png`). */
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+/**
+ * Expo's web export into `outDir` (minified, as shipped), then `finishWebExport`.
+ * @param {string} outDir
+ * @param {{ stdio?: import('node:child_process').StdioOptions }} [options]
+ */
+export function exportWeb(outDir, { stdio = 'inherit' } = {}) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    stdio,
+  });
+  return finishWebExport(outDir);
+}
+
+/**
+ * Adds the manifest and its icons to a web export in `dir` and links them from its page,
+ * then writes the service worker over every file. Run once on each fresh export.
+ * @param {string} dir
+ */
+export async function finishWebExport(dir) {
+  addManifest(dir);
+  return writeServiceWorker(dir);
+}
+
+/** @param {string} dir */
+function addManifest(dir) {
+  const { expo } = JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8'));
+  const web = expo.web ?? {};
+  // Under names of their content, so that they are cached for good like Metro's files.
+  const icons = ICONS.map(({ file, sizes, purpose }) => {
+    const bytes = readFileSync(join(ROOT, file));
+    const hash = createHash('md5').update(bytes).digest('hex');
+    const name = `${basename(file, extname(file))}.${hash}${extname(file)}`;
+    mkdirSync(join(dir, 'assets', 'web'), { recursive: true });
+    writeFileSync(join(dir, 'assets', 'web', name), bytes);
+    return { src: `/assets/web/${name}`, sizes, type: 'image/png', purpose };
+  });
+  const manifest = {
+    id: '/',
+    name: web.name ?? expo.name,
+    short_name: web.shortName ?? web.name ?? expo.name,
+    description: web.description,
+    lang: web.lang ?? 'en',
+    start_url: web.startUrl ?? '/',
+    scope: web.scope ?? '/',
+    display: web.display ?? 'standalone',
+    orientation: web.orientation ?? expo.orientation,
+    theme_color: web.themeColor,
+    background_color: web.backgroundColor,
+    icons,
+  };
+  writeFileSync(join(dir, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
+
+  const page = join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (html.includes('rel="manifest"')) throw new Error(`${page} already links a manifest`);
+  // The touch icon: iOS takes it for the home screen, not the manifest's.
+  const links =
+    `<link rel="manifest" href="/${MANIFEST_FILE}"/>` +
+    `<link rel="apple-touch-icon" href="${icons[0]?.src}"/>`;
+  writeFileSync(page, html.replace('</head>', `${links}</head>`));
+}
+
+/**
+ * The service worker (Workbox) for the export in `dir`: every file precached, a page address
+ * of the app (`/note/<id>`, `?platform=android`) answered with the app's page. A new export
+ * gives a new worker, which waits until the app lets it take over (src/app/serviceWorker.ts).
+ * @param {string} dir
+ */
+export async function writeServiceWorker(dir) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dir,
+    globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,ico,ttf}'],
+    // Maps are for tools; the metadata is Expo's, read by no page.
+    globIgnores: ['**/*.map', 'metadata.json', WORKER_FILE],
+    swDest: join(dir, WORKER_FILE),
+    // Hashed names are new for new content: fetched as they are, no revision needed.
+    dontCacheBustURLsMatching: HASHED,
+    // The first script is about 2 MB, past Workbox's default limit.
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    navigateFallback: '/index.html',
+    cleanupOutdatedCaches: true,
+    // The first worker takes over the page that installed it, so that page too keeps
+    // working when the connection drops; a later one waits (`skipWaiting` on request).
+    clientsClaim: true,
+    skipWaiting: false,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  // A file left out would be missing offline.
+  if (warnings.length) throw new Error(`service worker: ${warnings.join('; ')}`);
+  return { files: count, bytes: size };
+}

@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+
+import { goTo, type ScreenProps } from '../../app/routes';
+import { isIos } from '../../constants/platform';
+import { KEYS } from '../../store/keys';
+import { getText, removeText } from '../../store/records';
+
+/**
+ * Each new list screen: the introduction until it has been completed, and on iOS the old
+ * update flag is dropped. Neither waits for the other; a flag that cannot be read opens
+ * nothing.
+ */
+export function useListFlags(navigation: ScreenProps<'NoteList'>['navigation']) {
+  useEffect(() => {
+    let live = true;
+    getText(KEYS.introCompleted).then(
+      (read) => {
+        if (live && !read) goTo(navigation, 'NoteIntro');
+      },
+      () => {},
+    );
+    if (isIos) removeText(KEYS.isUpdateNotice2).catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, [navigation]);
+}
