@@ -86,7 +86,7 @@ const appJson = JSON.parse(read('app.json') || '{}').expo ?? {};
 const linksTs = read('src/constants/links.ts');
 const publishTs = read('src/widget/publish.ts');
 const noteLinksTs = read('src/app/noteLinks.ts');
-const androidBoundary = read('src/widget/nativeWidget.android.ts');
+const androidBoundary = read('src/widget/nativeWidget.ts');
 const iosBoundary = read('src/widget/nativeWidget.ios.ts');
 const payloadSwift = read('targets/widget/Payload/WidgetPayload.swift');
 const widgetSwift = sourcesUnder('targets/widget', '.swift');
@@ -221,9 +221,9 @@ const dslFunctions = (text) =>
 
 same('Android module name', [
   [
-    'src/widget/nativeWidget.android.ts',
+    'src/widget/nativeWidget.ts',
     find(
-      'nativeWidget.android.ts',
+      'nativeWidget.ts',
       androidBoundary,
       /requireOptionalNativeModule<\w+>\('(\w+)'\)/,
       'module name',
@@ -233,7 +233,7 @@ same('Android module name', [
 ]);
 sameSet(
   'Android module functions',
-  ['src/widget/nativeWidget.android.ts', typeMembers(androidBoundary, 'SharedStorageModule')],
+  ['src/widget/nativeWidget.ts', typeMembers(androidBoundary, 'SharedStorageModule')],
   [ANDROID_JAVA, dslFunctions(kotlinAll)],
 );
 same('iOS module name', [

@@ -19,7 +19,7 @@ describe('the native modules offer what the boundaries call', () => {
       calls: [/native\.setItem\(key, text, group\)/, /native\.reloadAllTimelines\(\)/],
     },
     {
-      boundary: 'src/widget/nativeWidget.android.ts',
+      boundary: 'src/widget/nativeWidget.ts',
       native:
         'modules/shared-storage/android/src/main/java/expo/modules/sharedstorage/SharedStorageModule.kt',
       name: 'SharedStorage',

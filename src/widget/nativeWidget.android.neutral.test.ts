@@ -6,9 +6,7 @@ function loadBoundary(native: { set: jest.Mock; setNotes?: jest.Mock } | null) {
   let boundary: WidgetNative | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo', () => ({ requireOptionalNativeModule: lookUp }));
-    boundary = jest.requireActual<{ widgetNative: WidgetNative }>(
-      './nativeWidget.android',
-    ).widgetNative;
+    boundary = jest.requireActual<{ widgetNative: WidgetNative }>('./nativeWidget.ts').widgetNative;
   });
   return { boundary: boundary!, lookUp };
 }
