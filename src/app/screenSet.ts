@@ -1,5 +1,9 @@
 // Every screen off the start path. The browser build fetches this module as a script of
 // its own (screens.web.tsx); elsewhere it is imported as it is (screens.ts).
+// With them comes the browser build's service worker (offline.web.ts): it starts after the
+// first draw, at no cost to the first script. Nothing on phones.
+import './offline';
+
 export { NoteColorPalleteScreen } from '../screens/colorPallet/NoteColorPalleteScreen';
 export { NoteGiftScreen } from '../screens/gift/NoteGiftScreen';
 export { NoteInputModalScreen } from '../screens/noteInputModal/NoteInputModalScreen';

@@ -50,6 +50,8 @@ export async function startServiceWorker(container: ServiceWorkerContainer): Pro
     controlled = true;
   });
 
+  // Its first install fetches the whole export: not while the app draws its first screen.
+  await firstScreenDrawn();
   // None when the worker is not served (a development server), or the browser refuses or
   // blocks it: the app then works online only.
   const registration: ServiceWorkerRegistration | undefined = await container
@@ -76,5 +78,26 @@ export async function startServiceWorker(container: ServiceWorkerContainer): Pro
     if (document.visibilityState !== 'visible') return;
     // Offline, or the worker file cannot be fetched: the next look will do.
     registration.update().catch(() => {});
+  });
+}
+
+/** Resolves in the first idle moment after the page shows any text of the app. */
+function firstScreenDrawn(): Promise<void> {
+  const root = document.getElementById('root') ?? document.body;
+  return new Promise((resolve) => {
+    const idle = () =>
+      (window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200)))(() => resolve(), {
+        timeout: 5000,
+      });
+    if (root.textContent) {
+      idle();
+      return;
+    }
+    const observer = new MutationObserver(() => {
+      if (!root.textContent) return;
+      observer.disconnect();
+      idle();
+    });
+    observer.observe(root, { childList: true, subtree: true, characterData: true });
   });
 }
