@@ -5,7 +5,14 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
 import { createAudit, focused, namingProblems, unreachedByTab } from './axe.mjs';
-import { newNote, readStorage, settled, setupBrowser, storedFirst } from './harness.mjs';
+import {
+  eventually,
+  newNote,
+  readStorage,
+  settled,
+  setupBrowser,
+  storedFirst,
+} from './harness.mjs';
 
 const browser = setupBrowser();
 const audit = createAudit();
@@ -363,7 +370,10 @@ for (const platform of ['ios', 'android']) {
       await slidBy(page, t.row(t.empty, 2), closedX, 160);
       await page.keyboard.press('Enter');
       await second.waitFor({ state: 'detached' });
-      assert.deepEqual(Object.keys(JSON.parse((await readStorage(page)).note_records)), [ID]);
+      // Stored after the frame that shows the change.
+      await eventually(page, async () =>
+        assert.deepEqual(Object.keys(JSON.parse((await readStorage(page)).note_records)), [ID]),
+      );
       await page.context().close();
     });
 

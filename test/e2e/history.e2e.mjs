@@ -167,6 +167,28 @@ for (const platform of ['ios', 'android']) {
       await finish(page);
     });
 
+    test('moves made before the history script is in become its entries, in order', async () => {
+      let release = () => {};
+      const released = new Promise((resolve) => (release = () => resolve(undefined)));
+      const page = await app.open({
+        prepare: (context) =>
+          context.route(/\/webHistory-[^/]*\.js$/, async (route) => {
+            await released;
+            await route.continue();
+          }),
+      });
+      await button(page, 'Settings').click();
+      await button(page, 'Gift').click();
+      await SCREENS.gift(page).waitFor();
+      release();
+      await app.showing(page, 'gift', '/gift');
+      await page.goBack();
+      await app.showing(page, 'settings', '/settings');
+      await page.goBack();
+      await app.showing(page, 'list', '/');
+      await finish(page);
+    });
+
     test('the palette: Back closes it, and the editor is left as the list left it', async () => {
       const page = await app.open();
       await row(page, 'alpha').click();
@@ -181,11 +203,15 @@ for (const platform of ['ios', 'android']) {
   });
 
   describe(`${platform}: a reload keeps the screen`, () => {
-    // Each: how the screen is reached, where it is, and what its own "back" then leads to.
+    // Each: how the screen is reached (until the address names it), where a reload is, and
+    // what its own "back" then leads to.
     const cases = [
       {
         name: 'settings',
-        reach: async (page) => button(page, 'Settings').click(),
+        reach: async (page) => {
+          await button(page, 'Settings').click();
+          await app.showing(page, 'settings', '/settings');
+        },
         at: ['settings', '/settings'],
         back: { press: 'Note list', to: ['list', '/'] },
       },
@@ -194,6 +220,7 @@ for (const platform of ['ios', 'android']) {
         reach: async (page) => {
           await button(page, 'Settings').click();
           await button(page, 'Gift').click();
+          await app.showing(page, 'gift', '/gift');
         },
         at: ['gift', '/gift'],
         back: { press: 'Back', to: ['settings', '/settings'] },
@@ -203,6 +230,7 @@ for (const platform of ['ios', 'android']) {
         reach: async (page) => {
           await row(page, 'bravo').click();
           await page.getByRole('tab', { name: 'Icons', exact: true }).click();
+          await app.showing(page, 'editor', `/note/${B}/icons`);
         },
         at: ['editor', `/note/${B}/icons`],
         back: { press: 'Note list', to: ['list', '/'] },

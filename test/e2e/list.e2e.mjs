@@ -266,7 +266,8 @@ for (const platform of ['ios', 'android']) {
       await page.getByRole('button', { name: 'Delete' }).first().click();
       await row(page, 'alpha').waitFor({ state: 'detached' });
       assert.deepEqual(await rowOrder(page, NAMES), ['bravo', 'charlie']);
-      assert.deepEqual(await storedOrder(page), [B, C]);
+      // Stored after the frame that shows the change.
+      await eventually(page, async () => assert.deepEqual(await storedOrder(page), [B, C]));
       assert.equal(await selectedText(page, platform), 'bravo');
       const all = (await readStorage(page))['group.orvel.Brindle:noteAllData'];
       if (platform === 'ios') assert.deepEqual(Object.keys(JSON.parse(all)), [B, C]);
@@ -279,7 +280,7 @@ for (const platform of ['ios', 'android']) {
       await swipeLeft(page, 'charlie');
       await page.getByRole('button', { name: 'Delete' }).nth(2).click();
       await row(page, 'charlie').waitFor({ state: 'detached' });
-      assert.deepEqual(await storedOrder(page), [A, B]);
+      await eventually(page, async () => assert.deepEqual(await storedOrder(page), [A, B]));
       assert.equal(await selectedText(page, platform), undefined);
       await page.context().close();
     });
@@ -474,7 +475,7 @@ for (const platform of ['ios', 'android']) {
       assert.equal(await page.getByTestId('register-tabs').count(), 0);
       await page.getByRole('button', { name: 'Delete note 3' }).tap();
       await row(page, 'charlie').waitFor({ state: 'detached' });
-      assert.deepEqual(await storedOrder(page), [A, B]);
+      await eventually(page, async () => assert.deepEqual(await storedOrder(page), [A, B]));
       await page.context().close();
     });
 
