@@ -21,4 +21,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     platform,
   );
 
+// The browser's display font is WOFF2 (src/app/fonts.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;

@@ -5,8 +5,9 @@
 //   npm run bench -- --quick         fewer samples, for trying the script itself
 //   npm run bench -- --no-export     reuse bench/dist from the last run
 //   npm run bench -- --throttle=1    CPU at this machine's speed instead of 4× slower
-//   npm run bench -- --only=start,phone   just these stages (start, profile, tap, tabs,
-//                                    traffic, memory; phone: the iOS and Android bundles)
+//   npm run bench -- --only=start,phone   just these stages (start, profile, tap, finger,
+//                                    tabs, traffic, drag, memory, lighthouse; phone: the
+//                                    iOS and Android bundles)
 //
 // Each figure is measured in its own module under bench/lib; this file runs them in turn.
 import { existsSync, writeFileSync } from 'node:fs';
@@ -22,6 +23,8 @@ import { printTable } from './lib/table.mjs';
 import { tabSwitch } from './lib/tabs.mjs';
 import { tapToPaint } from './lib/tap.mjs';
 import { dragFollow } from './lib/drag.mjs';
+import { fingerTaps } from './lib/finger.mjs';
+import { firstVisit } from './lib/lighthouse.mjs';
 import { paletteBurst, payloadBytes } from './lib/traffic.mjs';
 import { errorText, firstLine, na, placeholder, SCREENS } from './lib/util.mjs';
 
@@ -125,6 +128,7 @@ async function main() {
           'tap',
         )
       : noApp;
+    results.finger = await stage('Finger taps', () => fingerTaps(browser, sites), na, 'finger');
     results.tabs = sites.app
       ? await stage('Tab switches', () => tabSwitch(browser, sites.app), na, 'tabs')
       : noApp;
@@ -165,6 +169,13 @@ async function main() {
       (e) => ({ app: { loaded: na(e), toured: na(e) }, baseline: na(e) }),
       'memory',
     );
+    // Last: Lighthouse starts Chromiums of its own, and the first run installs it.
+    results.firstVisit = await stage(
+      'First visits (Lighthouse)',
+      () => firstVisit(sites),
+      (e) => ({ app: na(e), baseline: na(e) }),
+      'lighthouse',
+    );
   } catch (e) {
     results.fatal = errorText(e);
     console.log(`\nStopped early: ${results.fatal}`);
@@ -177,6 +188,7 @@ async function main() {
     'start',
     'tapToPaint',
     'tapUnthrottled',
+    'finger',
     'tabs',
     'traffic',
     'payloads',
@@ -193,6 +205,7 @@ async function main() {
   results.start.empty ??= { app: na('not run'), baseline: na('not run') };
   results.start.ten ??= { app: na('not run'), baseline: na('not run') };
   results.memory.app ??= { loaded: na('not run'), toured: na('not run') };
+  results.firstVisit ??= { app: na(results.fatal ?? 'not run'), baseline: na('not run') };
   writeFileSync(join(BENCH, 'results.json'), JSON.stringify(results, null, 2) + '\n');
   printTable(results);
   console.log(`\n${results.seconds.toFixed(0)} s in all; figures in bench/results.json`);

@@ -105,7 +105,15 @@ const add = (into, from) => {
   }
   return into;
 };
-const total = { runs: 0, operations: 0, restarts: 0, faults: {}, byOperation: {}, skipped: {} };
+const total = {
+  runs: 0,
+  operations: 0,
+  restarts: 0,
+  faults: {},
+  byOperation: {},
+  skipped: {},
+  acts: {},
+};
 const sessions = { store: 0, screens: 0 };
 for (const r of results) {
   if (!r.report) continue;
@@ -115,6 +123,7 @@ for (const r of results) {
   add(total.faults, r.report.faults);
   add(total.byOperation, r.report.byOperation);
   add(total.skipped, r.report.skipped);
+  add(total.acts, r.report.acts);
   add(sessions, r.report.sessions);
 }
 const failed = results.filter((r) => !r.report || r.report.failed || r.code !== 0);
@@ -133,6 +142,7 @@ operations:         ${total.operations} (${list(total.byOperation)})
   not possible:     ${skipped} (no row to press, the introduction in front, notes not yet in)
 app starts:         ${sessions.store + sessions.screens} (${sessions.screens} through the screens, ${sessions.store} through the note store)
 restarts:           ${total.restarts} (${f.cutOff ?? 0} cut off mid-write)
+widget ticks:       ${total.byOperation.tick ?? 0} with the app running, ${total.acts.queuedBefore ?? 0} before a start; ${total.acts.removed ?? 0} clearings of the queue
 faults injected:    ${(f.delayed ?? 0) + (f.reordered ?? 0) + (f.failedOnce ?? 0) + (f.brokenForGood ?? 0) + (f.cutOff ?? 0) + (f.damagedTexts ?? 0)}
   delayed calls:    ${f.delayed ?? 0}
   reordered:        ${f.reordered ?? 0}

@@ -4,7 +4,7 @@
 // `npm start`, the browser tests and the benchmark all export through here.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -45,7 +45,92 @@ export function exportWeb(outDir, { stdio = 'inherit' } = {}) {
  */
 export async function finishWebExport(dir) {
   addManifest(dir);
+  addEarlyRequests(dir);
   return writeServiceWorker(dir);
+}
+
+/** Where Metro puts the app's own files in a web export, and the names it gives them. */
+const IMAGES_DIR = 'assets/src/assets/images';
+const FONTS_DIR = 'assets/src/assets/fonts';
+const SCRIPTS_DIR = '_expo/static/js/web';
+const FIRST_SLIDE = /^intro-([a-z]+)-1\.[0-9a-f]{32}\.webp$/;
+const FONT_PIECE = /^softhand-([a-z]+)\.[0-9a-f]{32}\.woff2$/;
+const SCREENS_SCRIPT = /^screenSet-[0-9a-f]{32}\.js$/;
+
+/**
+ * Runs in the page, first thing in its head: asks at once for what the first screen will
+ * draw, which the page would otherwise find only once its script has run. Every visit: the
+ * display font's pieces for the language the app will choose (src/i18n/locale.ts: the
+ * browser's first language, if the app speaks it, else English; src/app/fonts.web.ts loads
+ * the Latin piece, and the other one too for Japanese and Chinese). A first visit, whose
+ * first screen is the introduction, also: its first picture in that language, the largest
+ * thing it draws, and the script of the screens, which holds it. A returning visit opens on
+ * the list and fetches neither.
+ * @param {{ key: string; pictures: Record<string, string>; fonts: Record<string, string>; screens: string | null }} files
+ */
+function askEarly({ key, pictures, fonts, screens }) {
+  const ask = (href, as, extra) => {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = as;
+    link.href = href;
+    for (const [name, value] of Object.entries(extra)) link.setAttribute(name, value);
+    document.head.appendChild(link);
+  };
+  const tag =
+    navigator.languages && navigator.languages.length ? navigator.languages[0] : navigator.language;
+  let lang = String(tag || '')
+    .split('-')[0]
+    .toLowerCase();
+  if (!Object.prototype.hasOwnProperty.call(pictures, lang)) lang = 'en';
+  // Fonts are fetched without credentials, always: so is their preload, or it goes unused.
+  const font = { type: 'font/woff2', crossorigin: 'anonymous' };
+  ask(fonts.latin, 'font', font);
+  if (lang !== 'en' && fonts.cjk) ask(fonts.cjk, 'font', font);
+  let seen = null;
+  try {
+    seen = localStorage.getItem(key);
+  } catch {
+    // No storage to read: the app cannot tell either, and shows the list.
+    return;
+  }
+  if (seen) return;
+  ask(pictures[lang], 'image', { type: 'image/webp', fetchpriority: 'high' });
+  if (screens) ask(screens, 'script', {});
+}
+
+/**
+ * Puts `askEarly` at the top of the export's page, with the files' names in this export.
+ * @param {string} dir
+ */
+export function addEarlyRequests(dir) {
+  /** @param {string} folder @param {RegExp} pattern */
+  const named = (folder, pattern) => {
+    /** @type {Record<string, string>} */
+    const found = {};
+    const at = join(dir, folder);
+    for (const name of existsSync(at) ? readdirSync(at) : []) {
+      const m = pattern.exec(name);
+      if (m) found[m[1] ?? ''] = `/${folder}/${name}`;
+    }
+    return found;
+  };
+  const pictures = named(IMAGES_DIR, FIRST_SLIDE);
+  const fonts = named(FONTS_DIR, FONT_PIECE);
+  const screens = named(SCRIPTS_DIR, SCREENS_SCRIPT)[''] ?? null;
+  if (!pictures.en) throw new Error(`${dir}: no first introduction picture in English`);
+  if (!fonts.latin) throw new Error(`${dir}: no Latin piece of the display font`);
+  const keys = readFileSync(join(ROOT, 'src/store/keys.ts'), 'utf8');
+  const key = /introCompleted: '([^']+)'/.exec(keys)?.[1];
+  if (!key) throw new Error('src/store/keys.ts names no introCompleted key');
+  const script = `(${askEarly.toString()})(${JSON.stringify({ key, pictures, fonts, screens })})`;
+  const page = join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (html.includes(script)) throw new Error(`${page} already asks for its first files`);
+  // At the end of the head, after the character set, which must come in the first 1,024
+  // bytes, and long before the app's script at the end of the body.
+  if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
+  writeFileSync(page, html.replace('</head>', `<script>${script}</script></head>`));
 }
 
 /** @param {string} dir */
@@ -96,7 +181,7 @@ function addManifest(dir) {
 export async function writeServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
-    globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,ico,ttf}'],
+    globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,webp,ico,ttf,woff2}'],
     // Maps are for tools; the metadata is Expo's, read by no page.
     globIgnores: ['**/*.map', 'metadata.json', WORKER_FILE],
     swDest: join(dir, WORKER_FILE),

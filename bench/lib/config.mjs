@@ -15,7 +15,7 @@ export const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
 export const args = new Set(process.argv.slice(2));
 const QUICK = args.has('--quick');
-// --only=start,profile,tap,tabs,traffic,memory,drag runs just those stages.
+// --only=start,profile,tap,finger,tabs,traffic,drag,memory,lighthouse,phone runs just those.
 const ONLY = [...args]
   .find((a) => a.startsWith('--only='))
   ?.slice(7)
@@ -31,9 +31,12 @@ export const CFG = {
   maxPairs: QUICK ? 3 : 40,
   startSpread: 0.05,
   taps: QUICK ? 8 : 30,
+  // Finger taps per target (rows, which open the editor, half as many).
+  fingerTaps: QUICK ? 6 : 20,
   tabSwitches: QUICK ? 4 : 12,
   drags: QUICK ? 4 : 12,
   memoryRuns: QUICK ? 1 : 3,
+  lighthouseRuns: QUICK ? 1 : 3,
   burst: 20,
   viewport: { width: 390, height: 844 },
   startTimeoutMs: 20000,
@@ -51,6 +54,15 @@ export const GOALS = {
   tapFrames: 2,
   tapFramesUnthrottled: 1,
   tapCommits: 1,
+  /** A finger's tap: at most this many 16.7 ms frames beyond the blank app's no-op tap. */
+  fingerBeyondBlankFrames: 1,
+  /**
+   * A first visit (Lighthouse, mobile preset), app against the blank app: a score no lower
+   * than the blank app's, the largest paint within 1.25×, layout shift at most 0.01.
+   */
+  firstVisit: { scoreShortfall: 0, lcpRatio: 1.25, cls: 0.01 },
+  /** Bytes fetched before the first row, app / blank app. */
+  bytesBeforeRow: 1.15,
   heapToured: 1.5,
   phoneBundle: 1.15,
 };

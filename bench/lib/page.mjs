@@ -14,6 +14,7 @@ export const launch = launchChromium;
  * @property {number} [throttle] CPU slow-down, instead of the run's
  * @property {boolean} [countRenders]
  * @property {boolean} [touch] a touch screen, as a phone's browser has
+ * @property {boolean} [mobile] a phone's browser: the page's viewport tag is obeyed
  */
 
 /**
@@ -32,12 +33,14 @@ export async function open(
     throttle,
     countRenders = false,
     touch = false,
+    mobile = false,
   } = {},
 ) {
   const context = await browser.newContext({
     viewport: CFG.viewport,
     locale: 'en-US',
     hasTouch: touch,
+    isMobile: mobile,
   });
   await context.addInitScript(probe, { storage, mark, countRenders });
   const page = await context.newPage();

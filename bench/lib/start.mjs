@@ -49,15 +49,23 @@ async function coldStart(browser, site, { storage, mark, profile = false }) {
         performance.getEntriesByType('resource')
       ).filter((r) => r.responseEnd <= t);
       const js = res.filter((r) => r.initiatorType === 'script');
+      // The page itself, then what it fetched: bodies as sent (compressed), headers left out.
+      const doc = /** @type {PerformanceResourceTiming[]} */ (
+        performance.getEntriesByType('navigation')
+      );
+      const all = [...doc, ...res];
       return {
         fcp,
         jsLoaded: js.length ? Math.max(...js.map((r) => r.responseEnd)) : null,
-        requests: res.length,
-        bytes: res.reduce((n, r) => n + (r.encodedBodySize || 0), 0),
-        fetched: res
+        requests: all.length,
+        bytes: all.reduce((n, r) => n + (r.encodedBodySize || 0), 0),
+        fetched: all
           .map((r) => {
             /** @type {[string, number]} */
-            const entry = [new URL(r.name).pathname.split('/').pop() ?? '', r.encodedBodySize || 0];
+            const entry = [
+              new URL(r.name).pathname.split('/').pop() || '(page)',
+              r.encodedBodySize || 0,
+            ];
             return entry;
           })
           .sort((a, b) => b[1] - a[1])

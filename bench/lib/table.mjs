@@ -47,6 +47,24 @@ export function printTable(r) {
       goal(`≤ ${limit.toFixed(2)}×`, isNa(sp) ? ratioOf(st.app, st.baseline) : sp.ratio, limit),
     );
   }
+  for (const [cond, label] of /** @type {const} */ ([
+    ['empty', 'empty storage'],
+    ['ten', '10 notes'],
+  ])) {
+    const st = r.start[cond] ?? {};
+    const bytes = (v) => (isNa(v) || v.bytesFetched == null ? na('not measured') : v);
+    add(
+      `  bytes fetched before the first row, ${label}`,
+      cell(bytes(st.app), (v) => fmtBytes(v.bytesFetched)),
+      cell(bytes(st.baseline), (v) => fmtBytes(v.bytesFetched)),
+      ratio(bytes(st.app), bytes(st.baseline), 'bytesFetched'),
+      goal(
+        `≤ ${GOALS.bytesBeforeRow.toFixed(2)}×`,
+        ratioOf(bytes(st.app), bytes(st.baseline), 'bytesFetched'),
+        GOALS.bytesBeforeRow,
+      ),
+    );
+  }
   const t = r.tapToPaint;
   const commits = (v) => (isNa(v) || isNa(v.renders) ? null : v.renders.commitsPerTap);
   add(
@@ -78,6 +96,31 @@ export function printTable(r) {
     // A tap may cost no more than one commit.
     goal(`${GOALS.tapCommits}`, commits(t), GOALS.tapCommits),
   );
+  const f = r.finger ?? na('not run');
+  for (const [target, label] of [
+    ['bar', 'colour bar'],
+    ['swatch', 'swatch'],
+    ['tab', 'tab'],
+    ['row', 'row (editor drawn)'],
+  ]) {
+    const v = isNa(f) ? f : (f[target] ?? na('not run'));
+    const finger = isNa(v) ? v : v.finger;
+    const mouse = isNa(v) ? v : v.mouse;
+    const blank = isNa(v) || isNa(v.finger) ? na('not measured') : v.blank;
+    add(
+      `3 Finger tap, ${label}: pointerdown → drawn`,
+      cell(finger, fmtStat),
+      cell(blank, (b) => `no-op tap ${fmtStat(b)}`),
+      isNa(finger) || isNa(blank)
+        ? ''
+        : `+${fmtMs(v.beyondBlankMs)} = ${v.beyondBlankFrames.toFixed(2)} frames beyond the no-op; mouse ${cell(mouse, (m) => fmtMs(m.median))}`,
+      goal(
+        `≤ ${GOALS.fingerBeyondBlankFrames} frame beyond`,
+        isNa(finger) || isNa(blank) ? null : v.beyondBlankFrames,
+        GOALS.fingerBeyondBlankFrames,
+      ),
+    );
+  }
   const tabs = r.tabs;
   add(
     '4 "Icons" tab → first tile row',
@@ -180,6 +223,52 @@ export function printTable(r) {
     }
   }
 
+  const fv = r.firstVisit ?? { app: na('not run'), baseline: na('not run') };
+  const lhApp = fv.app;
+  const lhBase = fv.baseline;
+  const both = !isNa(lhApp) && !isNa(lhBase);
+  const G = GOALS.firstVisit;
+  add(
+    `9 First visit (Lighthouse ${isNa(lhApp) ? '' : lhApp.version}, mobile), score`,
+    cell(lhApp, (v) => v.score.toFixed(2)),
+    cell(lhBase, (v) => v.score.toFixed(2)),
+    both ? `median of ${lhApp.runs} and ${lhBase.runs} runs` : '',
+    // At least the blank app's: the shortfall may be no more than none.
+    goal('≥ baseline', both ? lhBase.score - lhApp.score : null, G.scoreShortfall),
+  );
+  for (const [key, label, fmt, limit] of /** @type {const} */ ([
+    ['fcp', 'first contentful paint', fmtMs, null],
+    ['lcp', 'largest contentful paint', fmtMs, G.lcpRatio],
+    ['tbt', 'total blocking time', fmtMs, null],
+  ])) {
+    add(
+      `  ${label}`,
+      cell(lhApp, (v) => fmt(v[key])),
+      cell(lhBase, (v) => fmt(v[key])),
+      both && lhBase[key] > 0 ? `${(lhApp[key] / lhBase[key]).toFixed(2)}×` : '',
+      limit == null
+        ? ''
+        : goal(
+            `≤ ${limit.toFixed(2)}×`,
+            both && lhBase[key] > 0 ? lhApp[key] / lhBase[key] : null,
+            limit,
+          ),
+    );
+  }
+  add(
+    '  cumulative layout shift',
+    cell(lhApp, (v) => v.cls.toFixed(3)),
+    cell(lhBase, (v) => v.cls.toFixed(3)),
+    '',
+    goal(`≤ ${G.cls}`, isNa(lhApp) ? null : lhApp.cls, G.cls),
+  );
+  add(
+    '  bytes of the whole visit',
+    cell(lhApp, (v) => fmtBytes(v.bytes)),
+    cell(lhBase, (v) => fmtBytes(v.bytes)),
+    both ? `${(lhApp.bytes / lhBase.bytes).toFixed(2)}×` : '',
+  );
+
   const head = ['Figure', 'App', 'Baseline', 'App/Baseline, notes', 'Goal'];
   const widths = [0, 1, 2, 3].map((i) =>
     Math.max(head[i].length, ...rows.map((row) => row[i].length)),
@@ -230,6 +319,16 @@ export function printTable(r) {
     console.log(
       `\nReact work per colour-bar tap: ${t.renders.commitsPerTap.toFixed(1)} commits, ${t.renders.componentsRenderedPerTap} component renders in all (the tree holds ${t.renders.componentsInTree}); one tap, by commit: ${t.renders.lastTapByCommit.join(' + ')}`,
     );
+  }
+  if (both) {
+    const named = lhApp.lcpElements.filter(Boolean);
+    console.log(
+      `\nFirst visit, the largest paint (app): ${named.length ? named.join(' | ') : 'not named'}`,
+    );
+    const shifts = lhApp.shifts.map((run) =>
+      run.length ? run.map((x) => `${x.score.toFixed(3)} ${x.node ?? '?'}`).join('; ') : 'none',
+    );
+    console.log(`  layout shifts by run: ${shifts.join(' || ')}`);
   }
   if (!isNa(t) && t.trace && !isNa(t.trace)) {
     list(

@@ -8,12 +8,14 @@ import { APP_PICTURES } from './appIcons.mjs';
 import { BACKGROUNDS } from './backgrounds.mjs';
 import { FILL_FAMILY, FILL_LICENCE, FONT_FAMILY, SOURCE_LICENCE, buildFont } from './font.mjs';
 import { buildGlyphFonts } from './glyphs.mjs';
+import { buildWebFont } from './webFont.mjs';
 import { ICONS, iconSvg } from './icons.mjs';
 import { SLIDES } from './intro.mjs';
 import {
   averageColour,
   compactPng,
   flattenPng,
+  losslessWebp,
   svgToPng,
   toJpeg,
   setFontFiles,
@@ -57,6 +59,9 @@ const appSvgs = APP_PICTURES.map((p) => ({ ...p, svg: p.svg() }));
 // writes only ASCII, which the font always keeps.)
 const font = await buildFont(ROOT, [...drawnTexts]);
 write(FONT_FILE, font.subset);
+for (const { name, woff2 } of await buildWebFont(font.subset)) {
+  write(`src/assets/fonts/softhand-${name}.woff2`, woff2);
+}
 // Both faces are under the SIL Open Font License; each keeps its own notice.
 write(
   'src/assets/fonts/OFL.txt',
@@ -104,6 +109,8 @@ const slidePngs = [];
 for (const { name, svg } of slideSvgs) {
   const png = await compactPng(svgToPng(svg));
   write(`${IMAGES}/${name}.png`, png);
+  // The phones draw the PNG; the browser fetches the WebP (slides/pictures.web.ts).
+  write(`${IMAGES}/${name}.webp`, await losslessWebp(png));
   slidePngs.push({ name, png });
 }
 

@@ -131,6 +131,19 @@ export const API_VERSIONS = [
     source: 'Apple: SwiftUI › Font.custom(_:size:relativeTo:)',
   },
   // App Intents
+  // The widget's tick: an App Intent run in the extension by Button(intent:) above.
+  { name: 'AppIntent', ios: '16.0', source: 'Apple: App Intents › AppIntent (framework iOS 16.0)' },
+  { name: 'perform', ios: '16.0', source: 'Apple: App Intents › AppIntent.perform()' },
+  {
+    name: 'IntentResult',
+    ios: '16.0',
+    source: 'Apple: App Intents › IntentResult (perform() returns some IntentResult, iOS 16.0)',
+  },
+  {
+    name: 'isDiscoverable',
+    ios: '17.0',
+    source: 'Apple: App Intents › AppIntent.isDiscoverable',
+  },
   {
     name: 'WidgetConfigurationIntent',
     ios: '17.0',

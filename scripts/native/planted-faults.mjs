@@ -68,6 +68,20 @@ const FAULTS = [
     check: 'names',
   },
   {
+    fault: 'the queue of ticks under another key in the Swift widget',
+    file: 'targets/widget/Payload/WidgetActs.swift',
+    find: /static let key = "noteActs"/,
+    put: 'static let key = "noteAct"',
+    check: 'names',
+  },
+  {
+    fault: 'the queue of ticks under another key on Android',
+    file: `${KOTLIN}/NoteStore.kt`,
+    find: /const val ACTS = "noteActs"/,
+    put: 'const val ACTS = "widgetActs"',
+    check: 'names',
+  },
+  {
     fault: 'the widget receiver misspelt in the manifest plugin',
     file: 'plugins/withAndroidNoteWidget.js',
     find: /'expo\.modules\.sharedstorage\.NoteWidgetProvider'/,
@@ -86,6 +100,13 @@ const FAULTS = [
     file: `${KOTLIN}/NoteWidgetViews.kt`,
     find: /PendingIntent\.FLAG_IMMUTABLE or PendingIntent\.FLAG_UPDATE_CURRENT/,
     put: 'PendingIntent.FLAG_UPDATE_CURRENT',
+    check: 'android rules',
+  },
+  {
+    fault: "the tick's broadcast PendingIntent without its mutability flag",
+    file: `${KOTLIN}/NoteWidgetViews.kt`,
+    find: /getBroadcast\(\n(\s*)context,\n\s*widgetId,\n\s*intent,\n\s*PendingIntent\.FLAG_IMMUTABLE or PendingIntent\.FLAG_UPDATE_CURRENT,/,
+    put: 'getBroadcast(\n$1context,\n$1widgetId,\n$1intent,\n$1PendingIntent.FLAG_UPDATE_CURRENT,',
     check: 'android rules',
   },
   {

@@ -32,6 +32,7 @@ const sourcesUnder = (dir, ext) =>
     .sort()
     .map((file) => [path.join(dir, file), read(path.join(dir, file))]);
 const fixture = JSON.parse(read('test/fixtures/widget-payloads.json') || '{}');
+const actsFixture = JSON.parse(read('test/fixtures/widget-acts.json') || '{}');
 
 /**
  * The first capture of `pattern` in `text`, or a problem naming `what` and `file`.
@@ -92,7 +93,10 @@ const payloadSwift = read('targets/widget/Payload/WidgetPayload.swift');
 const widgetSwift = sourcesUnder('targets/widget', '.swift');
 const moduleSwift = sourcesUnder('modules/tessly-widget/ios', '.swift');
 const kotlin = sourcesUnder(ANDROID_JAVA, '.kt');
-const kotlinWidget = kotlin.filter(([file]) => file.includes(`${path.sep}widget${path.sep}`));
+// The widget's payload readers; the queue of ticks (WidgetActs.kt) is checked on its own below.
+const kotlinWidget = kotlin.filter(
+  ([file]) => file.includes(`${path.sep}widget${path.sep}`) && !file.endsWith('WidgetActs.kt'),
+);
 const androidPlugin = read('plugins/withAndroidNoteWidget.js');
 const providerInfoXml = (name) => read(`${ANDROID_RES}/xml/${name}.xml`);
 
@@ -311,6 +315,77 @@ for (const [file, text] of [...widgetSwift, ...kotlin]) {
     if (m[1] !== 'note') problems.push(`${file}: a link to "${m[1]}/", the app opens "note/"`);
   }
 }
+
+// --- The queue of ticks (src/widget/widgetActs.ts) ------------------------------------------------
+const actsTs = read('src/widget/widgetActs.ts');
+const actsSwift = read('targets/widget/Payload/WidgetActs.swift');
+const actsKotlin = read(`${ANDROID_JAVA}/widget/WidgetActs.kt`);
+const noteStoreKotlin = read(`${ANDROID_JAVA}/NoteStore.kt`);
+same('key of the queue of ticks', [
+  ['test/fixtures/widget-acts.json', actsFixture.key],
+  [
+    'src/widget/widgetActs.ts ACTS_KEY',
+    find('widgetActs.ts', actsTs, /ACTS_KEY\s*=\s*'([^']+)'/, 'ACTS_KEY'),
+  ],
+  [
+    'WidgetActs.swift key',
+    find('WidgetActs.swift', actsSwift, /static let key\s*=\s*"([^"]+)"/, 'the queue key'),
+  ],
+  [
+    `${ANDROID_JAVA}/NoteStore.kt ACTS`,
+    find('NoteStore.kt', noteStoreKotlin, /const val ACTS\s*=\s*"([^"]+)"/, 'the queue key'),
+  ],
+]);
+same('longest queue of ticks', [
+  ['test/fixtures/widget-acts.json', String(actsFixture.limit)],
+  [
+    'WidgetActs.swift limit',
+    find('WidgetActs.swift', actsSwift, /static let limit\s*=\s*(\d+)/, 'limit'),
+  ],
+  [
+    'WidgetActs.kt LIMIT',
+    find('WidgetActs.kt', actsKotlin, /const val LIMIT\s*=\s*(\d+)/, 'LIMIT'),
+  ],
+]);
+const fixtureAct = actsFixture.read?.[0]?.acts?.[0];
+if (!fixtureAct) problems.push('test/fixtures/widget-acts.json: no act in read[0]');
+const actMembers = Object.keys(fixtureAct ?? {}).sort();
+sameSet(
+  'members of an act (Swift)',
+  ['test/fixtures/widget-acts.json', actMembers],
+  [
+    'WidgetActs.swift struct WidgetAct',
+    [...(/struct WidgetAct\b[^{]*\{([^}]*)\}/.exec(actsSwift)?.[1] ?? '').matchAll(/var (\w+):/g)]
+      .map((m) => m[1])
+      .sort(),
+  ],
+);
+sameSet(
+  'members of an act (Kotlin)',
+  ['test/fixtures/widget-acts.json', actMembers],
+  [
+    'WidgetActs.kt',
+    [...new Set([...actsKotlin.matchAll(/\.(?:opt|put)\(\s*"([^"]+)"/g)].map((m) => m[1]))].sort(),
+  ],
+);
+sameSet(
+  'members of an act (app)',
+  ['test/fixtures/widget-acts.json', actMembers],
+  [
+    'src/widget/widgetActs.ts',
+    (/const \{ ([\w, ]+) \} = value/.exec(actsTs)?.[1] ?? '').split(/,\s*/).filter(Boolean).sort(),
+  ],
+);
+same('Android event of a tick', [
+  [
+    'src/widget/nativeWidget.ts ACT_EVENT',
+    find('nativeWidget.ts', androidBoundary, /ACT_EVENT\s*=\s*'([^']+)'/, 'ACT_EVENT'),
+  ],
+  [
+    `${ANDROID_JAVA} ACT_EVENT`,
+    find(ANDROID_JAVA, kotlinAll, /const val ACT_EVENT\s*=\s*"([^"]+)"/, 'ACT_EVENT'),
+  ],
+]);
 
 // --- The widget kinds ---------------------------------------------------------------------------
 const iosKind = find(

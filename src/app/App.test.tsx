@@ -29,7 +29,8 @@ it('hides the launch screen 1000 ms after mount, even while the notes are still 
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   expect(storage.data.has(KEYS.noteRecords)).toBe(false);
 
-  await act(() => jest.advanceTimersByTimeAsync(5000));
+  // The read, then the write's own read of what is stored, each as slow.
+  await act(() => jest.advanceTimersByTimeAsync(9000));
   expect(storage.data.has(KEYS.noteRecords)).toBe(true);
 });
 

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,13 +5,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
-import { GLYPH_FONTS } from '../components/IconGlyphs';
 import { color } from '../constants/colors';
-import { DEVICE_WIDTH } from '../constants/geometry';
+import { WEB_COLUMN_MAX_WIDTH } from '../constants/geometry';
 import { isWeb } from '../constants/platform';
 import { IntlProviderWrapper } from '../i18n';
-import { NoteProvider, useNoteOperations } from '../store/noteStore';
+import { NoteProvider, useKeepNotesStored, useNoteOperations } from '../store/noteStore';
 import { AppContainer } from './AppContainer';
+import { useAppFonts } from './fonts';
 import { windowMetrics } from './windowMetrics';
 
 enableScreens();
@@ -20,12 +19,9 @@ void SplashScreen.preventAutoHideAsync().catch(() => {});
 
 const SPLASH_DELAY_MS = 1000;
 
-// The display font, a subset of the handwriting face made by `npm run art`, and the icons'.
-const FONTS = { softhand: require('../assets/fonts/softhand.ttf'), ...GLYPH_FONTS };
-
 export function App() {
   // Drawn once the fonts are in (or have failed: the system font stands in), so no text jumps.
-  const [fontLoaded, fontError] = useFonts(FONTS);
+  const [fontLoaded, fontError] = useAppFonts();
   useEffect(() => {
     // Not cancelled on unmount, and not tied to the note load.
     setTimeout(() => void SplashScreen.hideAsync().catch(() => {}), SPLASH_DELAY_MS);
@@ -52,9 +48,11 @@ export function App() {
 /**
  * The one start of the stored notes' read, while the font loads, so that the list has them
  * at its first draw. Everything else that needs them waits on the store (`notesLoaded`).
+ * From then on, the stored notes and the shown ones are kept together.
  */
 function ReadNotesEarly() {
   const { loadNoteData } = useNoteOperations();
+  useKeepNotesStored();
   useEffect(() => {
     void loadNoteData();
   }, [loadNoteData]);
@@ -62,8 +60,8 @@ function ReadNotesEarly() {
 }
 
 /**
- * In a browser the app is drawn in a centred column as wide as its geometry, with the page
- * around it. A window narrowed later shrinks the column and clips, rather than scrolling.
+ * In a browser the app is drawn in a centred column no wider than a large phone, with the
+ * page around it; the layout follows the window's width within it (`useGeometry`).
  */
 function PhoneColumn({ children }: { children: ReactNode }) {
   if (!isWeb) return children;
@@ -76,5 +74,5 @@ function PhoneColumn({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: color.whiteGray },
-  column: { flex: 1, width: '100%', maxWidth: DEVICE_WIDTH, overflow: 'hidden' },
+  column: { flex: 1, width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH, overflow: 'hidden' },
 });

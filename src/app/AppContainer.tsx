@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '../components';
+import { useWidgetActs, WidgetMovesContext } from '../widget/useWidgetActs';
 import { useActivationChecks } from './activation/useActivationChecks';
 import { navigationRef } from './navigationRef';
 import { startState, useNoteLinks } from './useNoteLinks';
@@ -18,18 +19,22 @@ export function AppContainer() {
   useActivationChecks();
   const [navigation] = useState(readiness);
   useNoteLinks(navigation.promise);
+  // The home-screen widgets' ticks, applied at start and in the foreground.
+  const widgetMoves = useWidgetActs();
 
   return (
     // The app is the page's one landmark: on web, assistive tech can jump straight to it.
     <View style={styles.root} role="main">
-      <NavigationContainer
-        ref={navigationRef}
-        // In a browser, the screen of the address the page is loaded at.
-        initialState={startState}
-        onReady={navigation.ready}
-      >
-        <WidgetNoteNavigator />
-      </NavigationContainer>
+      <WidgetMovesContext.Provider value={widgetMoves}>
+        <NavigationContainer
+          ref={navigationRef}
+          // In a browser, the screen of the address the page is loaded at.
+          initialState={startState}
+          onReady={navigation.ready}
+        >
+          <WidgetNoteNavigator />
+        </NavigationContainer>
+      </WidgetMovesContext.Provider>
       <AlertHost />
     </View>
   );

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { DEFAULT_MARGIN, WIDGET_HEIGHT } from '../constants/geometry';
 import { isIos } from '../constants/platform';
@@ -69,10 +70,11 @@ export const WidgetListItem = memo(function WidgetListItem({
   const moves = useRowMoves(id, first, last, onMove, label);
 
   const renderRightActions = useCallback(
-    (_progress: unknown, _translation: unknown, swipe: SwipeableMethods) => (
+    (_progress: unknown, translation: SharedValue<number>, swipe: SwipeableMethods) => (
       <RowActions
         index={index}
         swipe={swipe}
+        translation={translation}
         isOpen={isOpen}
         onToTop={() => {
           swipe.close();

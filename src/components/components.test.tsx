@@ -38,7 +38,7 @@ describe('callAlert', () => {
 });
 
 it('Container keeps its own background over the caller’s, and the caller’s other settings', () => {
-  render(
+  renderWithProviders(
     <Container style={{ backgroundColor: 'red', padding: 7 }}>
       <Text>inside</Text>
     </Container>,

@@ -1,4 +1,4 @@
-import { computeGeometry, layoutWidth } from './geometry';
+import { computeGeometry, geometryOf, geometryStyles, layoutWidth } from './geometry';
 
 describe('computeGeometry', () => {
   it.each([
@@ -31,5 +31,30 @@ describe('layoutWidth', () => {
     [390, false, 390],
   ])('a window %i wide (browser %s) is laid out %i wide', (width, web, expected) => {
     expect(layoutWidth(width, web)).toBe(expected);
+  });
+});
+
+describe('geometryOf', () => {
+  it('is one object while the window keeps its size, and follows it when it changes', () => {
+    const wide = geometryOf(1280, 800);
+    expect(geometryOf(1280, 800)).toBe(wide);
+    const narrow = geometryOf(320, 640);
+    expect(narrow).not.toBe(wide);
+    // A phone (this project's platform) lays out in the whole window: 320 is narrow.
+    expect(narrow).toMatchObject({ DEVICE_WIDTH: 320, DEVICE_HEIGHT: 640, DEFAULT_MARGIN: 30 });
+    expect(geometryOf(320, 400)).toMatchObject({ DEVICE_HEIGHT: 400, WIDGET_HEIGHT: 170 });
+  });
+});
+
+describe('geometryStyles', () => {
+  it('makes the styles once for each geometry, and anew for another', () => {
+    const make = jest.fn((g: ReturnType<typeof computeGeometry>) => ({ width: g.DEVICE_WIDTH }));
+    const styles = geometryStyles(make);
+    const a = computeGeometry(390, 844, true);
+    const b = computeGeometry(320, 640, true);
+    expect(styles(a)).toEqual({ width: 390 });
+    expect(styles(a)).toBe(styles(a));
+    expect(styles(b)).toEqual({ width: 320 });
+    expect(make).toHaveBeenCalledTimes(2);
   });
 });

@@ -54,6 +54,15 @@ export const en = {
   'link-copied': 'Link copied',
   /** The bar after the readability suggestion was taken; its action puts the colour back. */
   'colour-taken': 'Font color changed',
+  /** A bar at the top of every screen while a change is not stored; its action writes again. */
+  'save-failed': 'Your change could not be saved.',
+  /** The same bar when the stored notes could not be read at start: nothing is written. */
+  'notes-unread': 'Your notes could not be read. Notes you add now will not be kept.',
+  retry: 'Retry',
+  /** The editor's note was deleted in another window of the app: back on the list. */
+  'note-gone': 'This note was deleted in another window.',
+  /** The bar when the app opens after a tick on a home-screen widget moved notes; "Undo" puts them back. */
+  'widget-moved': 'Moved to the end from the widget',
 } as const;
 
 export type MessageKey = keyof typeof en;

@@ -47,6 +47,11 @@ export const ja: Catalog = {
   undo: '元に戻す',
   'link-copied': 'リンクをコピーしました',
   'colour-taken': '文字色を変更しました',
+  'save-failed': '変更を保存できませんでした。',
+  'notes-unread': 'メモを読み込めませんでした。今追加するメモは保存されません。',
+  retry: '再試行',
+  'note-gone': 'このメモは別のウィンドウで削除されました。',
+  'widget-moved': 'ウィジェットで最後に移しました',
 };
 
 /** The table in its parsed form, made at build time. */

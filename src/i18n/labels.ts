@@ -18,6 +18,7 @@ const enLabels = {
   noteRow: '{text}, note {n}',
   noteRowSelected: '{text}, note {n}, {selected}',
   deleteNote: 'Delete note {n}',
+  textLength: '{count} of {limit} characters',
   // A row's moves without dragging: a screen reader's actions, and the action beside Delete.
   moveUp: 'Move up',
   moveDown: 'Move down',
@@ -87,6 +88,7 @@ const jaLabels: LabelTable = {
   noteRow: '{text}、メモ{n}',
   noteRowSelected: '{text}、メモ{n}、{selected}',
   deleteNote: 'メモ{n}を削除',
+  textLength: '{limit}文字中{count}文字',
   moveUp: '上へ移動',
   moveDown: '下へ移動',
   moveToTop: '一番上へ移動',
@@ -148,6 +150,7 @@ const zhLabels: LabelTable = {
   noteRow: '{text}，筆記{n}',
   noteRowSelected: '{text}，筆記{n}，{selected}',
   deleteNote: '刪除筆記{n}',
+  textLength: '{limit}字中的{count}字',
   moveUp: '上移',
   moveDown: '下移',
   moveToTop: '移到最上面',

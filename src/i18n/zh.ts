@@ -45,6 +45,11 @@ export const zh: Catalog = {
   undo: '復原',
   'link-copied': '已複製連結',
   'colour-taken': '已更新文字顏色',
+  'save-failed': '無法保存變更。',
+  'notes-unread': '無法讀取已保存的memo。現在新增的memo不會被保存。',
+  retry: '重試',
+  'note-gone': '此memo已在另一個視窗中刪除。',
+  'widget-moved': '已在小工具上移到最後',
 };
 
 /** The table in its parsed form, made at build time. */

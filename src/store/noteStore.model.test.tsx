@@ -12,8 +12,11 @@ import {
   type Scenario,
   scenarioArb,
   type Session,
+  type TickTarget,
 } from '../../test/model/scenario';
 import { storage } from '../../test/storageDouble';
+import { widgetActs } from '../../test/widgetDouble';
+import { KEYS } from './keys';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => require('../../test/model/boundaries').ids.next(),
@@ -136,6 +139,7 @@ function start(fields: Partial<Session>): Session {
     screens: false,
     damage: null,
     slowStart: false,
+    ticks: [],
     ops: [],
     end: { t: 'restart' },
     ...fields,
@@ -312,6 +316,98 @@ describe('named cases of the same property', () => {
   ])('%s', async (_, given) => {
     await runScenario(given);
     expect(storage.pending).toEqual([]);
+  });
+});
+
+describe("named cases with the widgets' ticks", () => {
+  const seed = (n: number) => `5eed0000-0000-4000-8000-00000000000${n}`;
+  const [A, B, C] = [seed(1), seed(2), seed(3)];
+  const first: TickTarget = { kind: 'first' };
+  const oneStep: Op = { t: 'step', pick: 0, fail: false };
+  const foreground: Op = { t: 'activate', hours: 0, later: false };
+  /** Where the app is told of a tick: iOS when it comes to the foreground, Android at once. */
+  const told: Op[] = Platform.OS === 'ios' ? [foreground] : [];
+
+  it.each<[string, Scenario, string[]]>([
+    [
+      'ticks made while the app was not running apply at start in their order; Undo puts back both',
+      scenario({
+        seeded: 3,
+        sessions: [
+          start({
+            screens: true,
+            ticks: [first, { kind: 'row', row: 2 }],
+            ops: [flush, { t: 'undo' }, flush],
+          }),
+          start({}),
+        ],
+      }),
+      [A, B, C],
+    ],
+    [
+      "a tick on a note deleted meanwhile moves nothing, and the delete's Undo still brings it back",
+      scenario({
+        seeded: 3,
+        sessions: [
+          start({
+            screens: true,
+            ops: [
+              { t: 'remove', row: 1 },
+              flush,
+              { t: 'tick', on: { kind: 'gone', n: 0 } },
+              ...told,
+              flush,
+              { t: 'undo' },
+              flush,
+            ],
+          }),
+        ],
+      }),
+      [A, B, C],
+    ],
+    [
+      'a tick behind the home screen is offered for undo once the app is in front',
+      scenario({
+        seeded: 3,
+        sessions: [
+          start({
+            screens: true,
+            ops: [{ t: 'background' }, { t: 'tick', on: first }, flush, foreground, flush],
+          }),
+        ],
+      }),
+      [B, C, A],
+    ],
+    ...[true, false].map<[string, Scenario, string[]]>((land) => [
+      `killed after applying a tick, before clearing it (its write ${land ? 'landed' : 'lost'}): applied again at the next start`,
+      scenario({
+        seeded: 3,
+        sessions: [
+          // The read of the notes, then the write's own read; the write itself is under way.
+          start({
+            slowStart: true,
+            ticks: [first],
+            ops: [oneStep, oneStep],
+            end: { t: 'cutoff', land: [land] },
+          }),
+          start({}),
+        ],
+      }),
+      [B, C, A],
+    ]),
+    [
+      'ticks made while the stored notes could not be read wait for a start that reads them',
+      scenario({
+        seeded: 3,
+        sessions: [start({ slowStart: true, ticks: [first], ops: [failOne, flush] }), start({})],
+      }),
+      [B, C, A],
+    ],
+  ])('%s', async (_, given, order) => {
+    await runScenario(given);
+    expect(storage.pending).toEqual([]);
+    expect(Object.keys(JSON.parse(storage.data.get(KEYS.noteRecords)!))).toEqual(order);
+    expect(widgetActs.acts()).toEqual([]);
   });
 });
 

@@ -141,10 +141,12 @@ describe('loading', () => {
 
     await act(() => store().createNote(A));
     expect(storage.writes.map((w) => w.key)).toEqual([
+      KEYS.noteRecordsUnreadableHistory,
       KEYS.noteRecordsUnreadable,
       KEYS.noteRecords,
     ]);
     expect(storage.data.get(KEYS.noteRecordsUnreadable)).toBe(text);
+    expect(JSON.parse(storage.data.get(KEYS.noteRecordsUnreadableHistory)!)).toEqual([text]);
     expect(ids(storedNotes())).toEqual([A]);
 
     // Copied once: later writes leave the copy alone.
@@ -178,6 +180,7 @@ describe('loading', () => {
 
     await act(() => m.store().setNoteFeatures(C)({ content: 'c2' }));
     expect(storage.writes.map((w) => w.key)).toEqual([
+      KEYS.noteRecordsUnreadableHistory,
       KEYS.noteRecordsUnreadable,
       KEYS.noteRecords,
     ]);
@@ -212,8 +215,9 @@ describe('loading', () => {
     const { store } = mountStore();
     const load = store().loadNoteData();
     const early = [store().createNote(B), store().setNoteFeatures(A)({ content: 'edited' })];
-    // The stored notes come in only now, once the early operations have been asked for.
-    await settle(20);
+    // The stored notes come in only now, once the early operations have been asked for;
+    // each write reads them again, as slowly.
+    await settle(100);
     await act(() => Promise.all([load, ...early]));
     expect(store().state.notes).toEqual({
       [A]: note({ content: 'edited' }),
@@ -329,7 +333,7 @@ describe('operations', () => {
       const { store } = mountStore();
       const load = store().loadNoteData();
       const early = store().restoreNote('back', note({ content: 'back' }), 1);
-      await settle(20);
+      await settle(100);
       await act(() => Promise.all([load, early]));
       expect(ids(store().state.notes)).toEqual([A, 'back', B, C]);
       for (const text of storage.writesOf(KEYS.noteRecords))
@@ -555,4 +559,231 @@ it('swallows a failing widget and still stores the note', async () => {
   expect(warn.mock.calls.length > 0).toBe(ios);
   for (const [, cause] of warn.mock.calls)
     expect(cause).toMatchObject({ message: 'app group refused' });
+});
+
+describe('a write that fails', () => {
+  beforeEach(() =>
+    seedNotes({
+      [A]: note({ content: 'a' }),
+      [B]: note({ content: 'b' }),
+      [C]: note({ content: 'c' }),
+    }),
+  );
+  it('says so until a write succeeds: the next change, or a retry, stores every change', async () => {
+    const { store } = await loaded();
+    expect(store().saveStatus()).toBe('saved');
+    storage.breakForGood();
+    await act(() => store().setNoteFeatures(A)({ content: 'a2' }));
+    await act(() => store().removeNote(C));
+    expect(store().saveStatus()).toBe('failed');
+    expect(storedNotes()).toEqual({
+      [A]: note({ content: 'a' }),
+      [B]: note({ content: 'b' }),
+      [C]: note({ content: 'c' }),
+    });
+    // Nothing to write yet: a retry while the storage is still broken fails again.
+    await act(() => store().retrySave());
+    expect(store().saveStatus()).toBe('failed');
+
+    storage.mend();
+    await act(() => store().retrySave());
+    expect(store().saveStatus()).toBe('saved');
+    expect(storedNotes()).toEqual({ [A]: note({ content: 'a2' }), [B]: note({ content: 'b' }) });
+    expect(storedNotes()).toEqual(store().state.notes);
+  });
+
+  it.each([
+    ['the store refuses the write', () => (storage.gates.set.fail = true)],
+    ['the store cannot read back what is stored', () => (storage.gates.get.fail = true)],
+  ])('%s: the next change catches up', async (_, fault) => {
+    const { store } = await loaded();
+    fault();
+    await act(() => store().createNote('n1'));
+    expect(store().saveStatus()).toBe('failed');
+    expect(ids(storedNotes())).toEqual([A, B, C]);
+
+    storage.gates.set.fail = storage.gates.get.fail = false;
+    await act(() => store().updateNote(['n1', A, B, C]));
+    expect(store().saveStatus()).toBe('saved');
+    expect(ids(storedNotes())).toEqual(['n1', A, B, C]);
+  });
+
+  it('a retry with nothing failed writes nothing', async () => {
+    const { store } = await loaded();
+    await act(() => store().retrySave());
+    expect(storage.writes).toEqual([]);
+  });
+});
+
+describe('stored notes that could not be read', () => {
+  it('are never written over; a retry that reads them keeps what was added meanwhile', async () => {
+    seedNotes({ [A]: note({ content: 'a' }) });
+    storage.gates.get.fail = true;
+    const { store } = await loaded();
+    expect(store().saveStatus()).toBe('unread');
+    await act(() => store().createNote(B));
+    await act(() => store().setNoteFeatures(B)({ content: 'b' }));
+    expect(storage.writes).toEqual([]);
+
+    // Still unreadable: nothing changes.
+    await act(() => store().retrySave());
+    expect(store().saveStatus()).toBe('unread');
+    expect(storage.writes).toEqual([]);
+
+    storage.gates.get.fail = false;
+    await act(() => store().retrySave());
+    expect(store().saveStatus()).toBe('saved');
+    const expected = {
+      [A]: note({ content: 'a' }),
+      [B]: expect.objectContaining({ content: 'b' }),
+    };
+    expect(store().state.notes).toEqual(expected);
+    expect(storedNotes()).toEqual(expected);
+  });
+
+  it('a retry that finds nothing stored makes the first note', async () => {
+    storage.gates.get.fail = true;
+    const { store } = await loaded();
+    storage.gates.get.fail = false;
+    await act(() => store().retrySave());
+    expect(ids(store().state.notes)).toHaveLength(1);
+    expect(storedNotes()).toEqual(store().state.notes);
+  });
+});
+
+describe('notes stored by another window', () => {
+  beforeEach(() =>
+    seedNotes({
+      [A]: note({ content: 'a' }),
+      [B]: note({ content: 'b' }),
+      [C]: note({ content: 'c' }),
+    }),
+  );
+  /** Another window of the app stores `notes` as it would. */
+  const storedElsewhere = (notes: NoteCollection) =>
+    storage.data.set(KEYS.noteRecords, JSON.stringify(notes));
+
+  it('each change is applied to the notes as stored then, so both windows keep theirs', async () => {
+    const { store } = await loaded();
+    storedElsewhere({
+      [A]: note({ content: 'a' }),
+      [B]: note({ content: 'b' }),
+      [C]: note({ content: 'c' }),
+      n2: note({ content: 'theirs' }),
+    });
+    await act(() => store().removeNote(B));
+    expect(ids(storedNotes())).toEqual([A, C, 'n2']);
+    // Shown as stored, with the widget told.
+    expect(ids(store().state.notes)).toEqual([A, C, 'n2']);
+    if (ios) expect(widget.written('noteAllData').map(ids).at(-1)).toEqual([A, C, 'n2']);
+    else
+      expect(JSON.parse(widget.androidNoteLists.at(-1)!).map((n: { id: string }) => n.id)).toEqual([
+        A,
+        C,
+        'n2',
+      ]);
+
+    storedElsewhere({
+      [A]: note({ content: 'a' }),
+      [C]: note({ content: 'c, theirs' }),
+      n2: note({ content: 'theirs' }),
+    });
+    await act(() => store().updateNote(['n2', C, A]));
+    expect(storedNotes()).toEqual({
+      n2: note({ content: 'theirs' }),
+      [C]: note({ content: 'c, theirs' }),
+      [A]: note({ content: 'a' }),
+    });
+  });
+
+  it.each([
+    [
+      'a text saved here outlives a reorder there',
+      { [C]: note({ content: 'c' }), [A]: note({ content: 'a' }), [B]: note({ content: 'b' }) },
+      [C, A, B],
+    ],
+    [
+      'an edit of a note deleted there is dropped with it',
+      { [A]: note({ content: 'a' }), [C]: note({ content: 'c' }) },
+      [A, C],
+    ],
+  ])('%s', async (_, theirs, order) => {
+    const { store } = await loaded();
+    storedElsewhere(theirs);
+    await act(() => store().setNoteFeatures(B)({ content: 'mine' }));
+    expect(ids(storedNotes())).toEqual(order);
+    expect(storedNotes()[B]?.content).toBe(B in theirs ? 'mine' : undefined);
+    expect(store().state.notes).toEqual(storedNotes());
+  });
+
+  it('are taken in when told, with the changes not yet stored here on top', async () => {
+    const { store } = await loaded();
+    storage.gates.set.fail = true;
+    await act(() => store().setNoteFeatures(A)({ fontSize: 30 }));
+    storedElsewhere({ [A]: note({ content: 'a' }), n2: note({ content: 'theirs' }) });
+    await act(() => store().syncStored());
+    expect(store().state.notes).toEqual({
+      [A]: note({ content: 'a', fontSize: 30 }),
+      n2: note({ content: 'theirs' }),
+    });
+    // Nothing written by the sync itself.
+    expect(storage.data.get(KEYS.noteRecords)).toBe(
+      JSON.stringify({ [A]: note({ content: 'a' }), n2: note({ content: 'theirs' }) }),
+    );
+  });
+
+  it('a sync that finds the notes as this window left them changes nothing', async () => {
+    const { store } = await loaded();
+    const before = store().state.notes;
+    await act(() => store().syncStored());
+    expect(store().state.notes).toBe(before);
+  });
+});
+
+describe('every unreadable original is kept', () => {
+  const history = () => JSON.parse(storage.data.get(KEYS.noteRecordsUnreadableHistory) ?? '[]');
+
+  /** A start with `text` stored, and one change written over it. */
+  async function startOver(text: string) {
+    storage.data.set(KEYS.noteRecords, text);
+    const m = await loaded();
+    await act(() => m.store().createNote(`n${storage.writes.length}`));
+    m.unmount();
+  }
+
+  it('each distinct one, newest last, once each; the newest also under its old key', async () => {
+    await startOver('{"first');
+    await startOver('{"second');
+    await startOver('{"first');
+    expect(history()).toEqual(['{"first', '{"second']);
+    expect(storage.data.get(KEYS.noteRecordsUnreadable)).toBe('{"first');
+  });
+
+  it('the newest ten: the oldest goes past that', async () => {
+    for (let i = 1; i <= 11; i++) await startOver(`{"broken ${i}`);
+    expect(history()).toEqual(Array.from({ length: 10 }, (_, i) => `{"broken ${i + 2}`));
+  });
+
+  it('a history that is not a list of texts is kept in it', async () => {
+    storage.data.set(KEYS.noteRecordsUnreadableHistory, 'not a list');
+    await startOver('[1]');
+    expect(history()).toEqual(['not a list', '[1]']);
+  });
+
+  it('a text naming one note twice keeps the last, and its original aside', async () => {
+    const text = `{"${A}":${JSON.stringify(note({ content: 'first' }))},"${A}":${JSON.stringify(note({ content: 'second' }))}}`;
+    storage.data.set(KEYS.noteRecords, text);
+    const { store } = await loaded();
+    expect(store().state.notes).toEqual({ [A]: note({ content: 'second' }) });
+    await act(() => store().createNote(B));
+    expect(history()).toEqual([text]);
+    expect(ids(storedNotes())).toEqual([A, B]);
+  });
+
+  it('a text written another way than the app writes it, naming each note once, is not kept', async () => {
+    storage.data.set(KEYS.noteRecords, JSON.stringify({ [A]: note({ content: 'a' }) }, null, 2));
+    const { store } = await loaded();
+    await act(() => store().createNote(B));
+    expect(storage.data.has(KEYS.noteRecordsUnreadableHistory)).toBe(false);
+  });
 });

@@ -1,13 +1,16 @@
-import { useContext, useMemo } from 'react';
+import { useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
 
 import { sendNoteAllData, sendNoteData, sendNoteList } from '../widget/publish';
-import { collectionOf, firstOf, own, readCollection, reorderIds } from './collection';
+import { collectionOf, firstOf, own, reorderIds } from './collection';
 import { createDataContext, type Store } from './createDataContext';
 import { newNote } from './defaults';
+import { watchOtherWindows } from './otherWindows';
 import { KEYS } from './keys';
-import { createNoteWriter } from './noteWriter';
+import { type Change, createNoteWriter, readNotesText, type SaveStatus } from './noteWriter';
 import { readRecord, type StoredRecord } from './records';
 import type { Note, NoteCollection } from './types';
+import { getLength } from './utils';
 import { randomUUID } from './uuid';
 
 interface NoteState {
@@ -39,11 +42,34 @@ export function NoteReducer<S extends NoteState>(
 
 /**
  * Each operation resolves once its write of `note_records` has settled and never rejects
- * (a failed write is swallowed), so a handler may start one without waiting for it.
+ * (a failed write is kept and retried, and the save status says so), so a handler may start
+ * one without waiting for it. Each is a change of the collection, applied at once to the one
+ * shown and, when written, to the one stored then.
  */
 function noteOperations(store: Store<NoteState, NoteAction>) {
-  const writer = createNoteWriter();
   const notes = () => store.getState().notes;
+
+  let status: SaveStatus = 'saved';
+  const statusListeners = new Set<() => void>();
+  const writer = createNoteWriter({
+    merged(next) {
+      const before = notes();
+      store.dispatch({ type: 'initial_note', payload: next });
+      const first = (c: NoteCollection) => JSON.stringify(Object.entries(c)[0] ?? null);
+      publishLoaded(next, first(before) !== first(next));
+    },
+    status(next) {
+      status = next;
+      statusListeners.forEach((listener) => listener());
+    },
+  });
+
+  /** Every widget is handed the notes as they are now; the selected note when asked. */
+  function publishLoaded(loaded: NoteCollection, selected: boolean) {
+    void sendNoteAllData(loaded);
+    if (selected) void sendNoteData(firstOf(loaded));
+    void sendNoteList(loaded);
+  }
 
   // Operations asked for before the stored notes are in are held, then run in order
   // on the loaded collection: an empty start-up state must never overwrite them.
@@ -54,37 +80,42 @@ function noteOperations(store: Store<NoteState, NoteAction>) {
     return new Promise<void>((resolve) => held.push(() => void run().then(resolve)));
   };
 
-  function commit(type: NoteAction['type'], next: NoteCollection, publish: boolean) {
+  function commit(type: NoteAction['type'], change: Change, publish: boolean) {
+    const next = change(notes());
     store.dispatch({ type, payload: next });
     if (publish) void sendNoteAllData(next);
     // Android widgets may show any note, chosen per widget: every change reaches them.
     void sendNoteList(next);
-    return writer.write(next);
+    return writer.write(change);
   }
 
-  const create = (id: string) =>
-    commit('create_note', collectionOf([...Object.entries(notes()), [id, newNote()]]), true);
+  function create(id: string) {
+    const note = newNote();
+    return commit(
+      'create_note',
+      (current) =>
+        own(current, id) ? current : collectionOf([...Object.entries(current), [id, note]]),
+      true,
+    );
+  }
 
   /** Nothing when the note is there already. */
   function restore(id: string, note: Note, at: number): Promise<void> | null {
     if (own(notes(), id)) return null;
-    const members = Object.entries(notes());
-    members.splice(Math.max(0, at), 0, [id, note]);
-    return commit('restore_note', collectionOf(members), true);
+    return commit(
+      'restore_note',
+      (current) => {
+        if (own(current, id)) return current;
+        const members = Object.entries(current);
+        members.splice(Math.max(0, at), 0, [id, note]);
+        return collectionOf(members);
+      },
+      true,
+    );
   }
 
   function reorder(order: string[]): Promise<void> {
-    const current = notes();
-    const ordered = new Set(order.filter((id) => own(current, id)));
-    // A note the order left out (a drag that raced a change) keeps its place at the end.
-    const ids = [...ordered, ...Object.keys(current).filter((id) => !ordered.has(id))];
-    const next = collectionOf(
-      ids.flatMap((id) => {
-        const note = current[id];
-        return note ? [[id, { ...note }] as const] : [];
-      }),
-    );
-    return commit('update_note', next, false);
+    return commit('update_note', (current) => inOrder(current, order), false);
   }
 
   async function firstStart(): Promise<void> {
@@ -94,31 +125,32 @@ function noteOperations(store: Store<NoteState, NoteAction>) {
     await written;
   }
 
+  /** Reads the stored notes, at start or again after a failed read. */
   async function readStored(): Promise<void> {
     let stored: StoredRecord;
     try {
       stored = await readRecord(KEYS.noteRecords);
     } catch {
       // Not even read: what is stored may be fine, and nothing may replace it.
-      writer.block();
+      writer.unread();
       return;
     }
     const value = 'value' in stored ? stored.value : undefined;
     if (stored.text === null || value === null) {
-      await firstStart();
+      const shown = writer.loaded({}, stored.text, false);
+      if (getLength(shown) === 0) await firstStart();
+      else store.dispatch({ type: 'initial_note', payload: shown });
       return;
     }
-    const read = readCollection(value);
+    const reading =
+      'value' in stored
+        ? await readNotesText(stored.text, stored.value)
+        : { notes: null, keepAside: true };
     // What cannot be read is kept aside before the first write replaces it.
-    if (!read || read.partial) writer.keepUnreadable(stored.text);
-    if (!read) return;
-    store.dispatch({ type: 'initial_note', payload: read.notes });
+    const shown = writer.loaded(reading.notes ?? {}, stored.text, reading.keepAside);
+    store.dispatch({ type: 'initial_note', payload: shown });
     // A widget placed before any edit, or kept across an app update, shows the notes at once.
-    if (firstOf(read.notes)) {
-      void sendNoteAllData(read.notes);
-      void sendNoteData(firstOf(read.notes));
-      void sendNoteList(read.notes);
-    }
+    if (firstOf(shown)) publishLoaded(shown, true);
   }
 
   let loading: Promise<void> | null = null;
@@ -141,6 +173,30 @@ function noteOperations(store: Store<NoteState, NoteAction>) {
       return everLoaded;
     },
 
+    /** Whether what is shown is stored (see `SaveStatus`). */
+    saveStatus(): SaveStatus {
+      return status;
+    },
+
+    subscribeSaveStatus(listener: () => void): () => void {
+      statusListeners.add(listener);
+      return () => statusListeners.delete(listener);
+    },
+
+    /**
+     * Tries again what failed: the stored notes' read, or the write of the changes that are
+     * not stored. Nothing when all is stored.
+     */
+    retrySave(): Promise<void> {
+      if (!loaded) return Promise.resolve();
+      return status === 'unread' ? readStored() : writer.retry();
+    },
+
+    /** Another window has stored notes (web): they are shown, with this window's changes. */
+    syncStored(): Promise<void> {
+      return loaded ? writer.sync() : Promise.resolve();
+    },
+
     createNote(id: string = randomUUID()): Promise<void> {
       return whenLoaded(() => create(id));
     },
@@ -148,8 +204,14 @@ function noteOperations(store: Store<NoteState, NoteAction>) {
     removeNote(id: string): Promise<void> {
       return whenLoaded(async () => {
         if (!own(notes(), id)) return;
-        const next = collectionOf(Object.entries(notes()).filter(([key]) => key !== id));
-        await commit('remove_note', next, true);
+        await commit(
+          'remove_note',
+          (current) =>
+            own(current, id)
+              ? collectionOf(Object.entries(current).filter(([key]) => key !== id))
+              : current,
+          true,
+        );
       });
     },
 
@@ -196,18 +258,38 @@ function noteOperations(store: Store<NoteState, NoteAction>) {
     setNoteFeatures(id: string) {
       return (fields: Partial<Note>): Promise<void> =>
         whenLoaded(async () => {
-          const current = notes();
-          if (!own(current, id)) return;
-          const next = collectionOf(
-            Object.entries(current).map(([key, note]) => [
-              key,
-              key === id ? createNewNote(note, fields) : note,
-            ]),
+          if (!own(notes(), id)) return;
+          await commit(
+            'set_note_item',
+            (current) =>
+              own(current, id)
+                ? collectionOf(
+                    Object.entries(current).map(([key, note]) => [
+                      key,
+                      key === id ? createNewNote(note, fields) : note,
+                    ]),
+                  )
+                : current,
+            false,
           );
-          await commit('set_note_item', next, false);
         });
     },
   };
+}
+
+/**
+ * The notes in the order given. A note the order leaves out (a drag that raced a change, a
+ * note another window added) keeps its place at the end; a name that is no note is skipped.
+ */
+function inOrder(current: NoteCollection, order: readonly string[]): NoteCollection {
+  const ordered = new Set(order.filter((id) => own(current, id)));
+  const ids = [...ordered, ...Object.keys(current).filter((id) => !ordered.has(id))];
+  return collectionOf(
+    ids.flatMap((id) => {
+      const note = current[id];
+      return note ? [[id, { ...note }] as const] : [];
+    }),
+  );
 }
 
 function createNewNote(note: Note, fields: Partial<Note>): Note {
@@ -233,4 +315,29 @@ export function useNotes() {
   const ops = useNoteOperations();
   const state = useContext(NoteStateContext);
   return useMemo(() => ({ ...ops, state }), [ops, state]);
+}
+
+/** Whether what the screen shows is stored; redraws the caller when that changes. */
+export function useSaveStatus(): SaveStatus {
+  const { saveStatus, subscribeSaveStatus } = useNoteOperations();
+  return useSyncExternalStore(subscribeSaveStatus, saveStatus, saveStatus);
+}
+
+/**
+ * Keeps the stored notes and the shown ones together while the app runs: what failed is
+ * tried again each time the app comes back to the front, and another window's notes are
+ * taken in as they are stored.
+ */
+export function useKeepNotesStored() {
+  const { retrySave, syncStored } = useNoteOperations();
+  useEffect(() => {
+    const foreground = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void retrySave();
+    });
+    const unwatch = watchOtherWindows(() => void syncStored());
+    return () => {
+      foreground.remove();
+      unwatch();
+    };
+  }, [retrySave, syncStored]);
 }

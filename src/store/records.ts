@@ -35,8 +35,11 @@ export async function getRecord<T = unknown>(key: StorageKey | ''): Promise<T | 
   return record.value as T;
 }
 
-export async function updateRecord(key: StorageKey, value: unknown): Promise<void> {
-  await AsyncStorage.setItem(key, JSON.stringify(value));
+/** Stores `value` as JSON; gives the text stored. */
+export async function updateRecord(key: StorageKey, value: unknown): Promise<string> {
+  const text = JSON.stringify(value);
+  await AsyncStorage.setItem(key, text);
+  return text;
 }
 
 /** Plain-text flags ("true", date texts), stored unwrapped. */

@@ -10,4 +10,15 @@ export interface WidgetNative {
    * note, `setNotes` every note with its identifier (a widget may show another than the first).
    */
   sharedStorage: { set(text: string): void; setNotes(text: string): void } | null;
+  /** The acts the widgets queued for the app (src/widget/widgetActs.ts); null without a widget. */
+  acts: WidgetActsNative | null;
+}
+
+export interface WidgetActsNative {
+  /** The stored queue's text; null when nothing is stored. */
+  read(): Promise<string | null>;
+  /** Takes the acts of `appliedText` out of the stored queue, keeping any queued since. */
+  remove(appliedText: string): Promise<void>;
+  /** Android: called when a widget queues an act while the app runs. Returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
 }

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { widget } from '../../test/widgetDouble';
 import type { Note } from '../store/types';
-import { sendNoteAllData, sendNoteData } from './publish';
+import { sendNoteAllData, sendNoteData, sendNoteList } from './publish';
 
 const ios = Platform.OS === 'ios';
 const ID = '0b6f0f7e-4a39-4c5e-9d62-1f0e8b7a3c11';
@@ -84,6 +84,18 @@ const memo: Note = {
     await sendNoteData({ ...memo, imageUrl });
     expect(widget.androidSets).toEqual([
       `{"text":"buy pears","backgroundColor":"#ffffff","textColor":"#000000","textSize":"18","imageUrl":"${resource}"}`,
+    ]);
+  });
+
+  it('warns with the cause when the shared store refuses, and never rejects', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation();
+    widget.failSharedStorage = true;
+    await expect(sendNoteData(memo)).resolves.toBeUndefined();
+    await expect(sendNoteList({ [ID]: memo })).resolves.toBeUndefined();
+    const refused = expect.objectContaining({ message: 'shared storage refused' });
+    expect(warn.mock.calls).toEqual([
+      [expect.stringContaining('widget'), refused],
+      [expect.stringContaining('widget'), refused],
     ]);
   });
 

@@ -79,7 +79,20 @@ async function writeAppGroup(key: string, build: () => unknown) {
     await appGroup.reloadAllTimelines();
   } catch (cause) {
     // The widget keeps what it last received; a build without the app group ends up here.
-    console.warn('The home-screen widget was not updated:', cause);
+    warnNotUpdated(cause);
+  }
+}
+
+function warnNotUpdated(cause: unknown) {
+  console.warn('The home-screen widget was not updated:', cause);
+}
+
+/** Android's module logs its own failures; the web stand-in's full storage throws here. */
+function handOver(call: () => void) {
+  try {
+    call();
+  } catch (cause) {
+    warnNotUpdated(cause);
   }
 }
 
@@ -100,13 +113,9 @@ export function sendNoteData(note: Note | null | undefined): Promise<void> {
     return whenDrawn(() => writeAppGroup(SELECTED_NOTE_KEY, () => selectedNotePayload(note)));
   const sharedStorage = widgetNative.sharedStorage;
   if (!sharedStorage) return Promise.resolve();
-  return whenDrawn(async () => {
-    try {
-      sharedStorage.set(JSON.stringify(androidNotePayload(note)));
-    } catch {
-      // Swallowed: the widget keeps its last note.
-    }
-  });
+  return whenDrawn(async () =>
+    handOver(() => sharedStorage.set(JSON.stringify(androidNotePayload(note)))),
+  );
 }
 
 /**
@@ -116,7 +125,7 @@ export function sendNoteData(note: Note | null | undefined): Promise<void> {
 export function sendNoteList(notes: NoteCollection | null | undefined): Promise<void> {
   const sharedStorage = widgetNative.sharedStorage;
   if (isIos || !notes || !sharedStorage) return Promise.resolve();
-  return whenDrawn(async () => {
-    sharedStorage.setNotes(JSON.stringify(androidNoteListPayload(notes)));
-  });
+  return whenDrawn(async () =>
+    handOver(() => sharedStorage.setNotes(JSON.stringify(androidNoteListPayload(notes)))),
+  );
 }

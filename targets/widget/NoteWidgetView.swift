@@ -25,6 +25,7 @@ struct NoteWidgetView: View {
                 HomeScreenNote(
                     note: entry.shown?.note ?? HomeScreenNote.newNote,
                     text: homeScreenText,
+                    tick: entry.tickable,
                     // Tinted and clear home screens, StandBy: the system draws the background and
                     // recolours the content; only the text and the icon stay.
                     plain: renderingMode != .fullColor || !showsBackground)
@@ -80,6 +81,8 @@ struct NoteWidgetView: View {
 struct HomeScreenNote: View {
     let note: PayloadNote
     let text: Text
+    /// The note the tick moves to the end (TickNoteIntent); nil: no tick.
+    var tick: String? = nil
     let plain: Bool
 
     /// The look of a new note, for the placeholder.
@@ -92,13 +95,26 @@ struct HomeScreenNote: View {
             let iconSide = WidgetLayout.iconSide(width: geometry.size.width)
             let icon = note.icon.flatMap { UIImage(named: $0) }
             ZStack(alignment: .bottomTrailing) {
-                text
-                    .foregroundStyle(plain ? Color.primary : Color(payload: note.textColor))
-                    .frame(maxWidth: .infinity, maxHeight: .infinity, alignment: .topLeading)
-                    // The icon keeps its column: a long text ends in "…" and never runs under it.
-                    .padding(
-                        .trailing,
-                        WidgetLayout.textEndReserve(width: geometry.size.width, withIcon: icon != nil))
+                // The tick beside the text's first line: the text's column is narrower by it.
+                HStack(alignment: .top, spacing: WidgetLayout.iconGap) {
+                    text
+                        .foregroundStyle(plain ? Color.primary : Color(payload: note.textColor))
+                        .frame(maxWidth: .infinity, maxHeight: .infinity, alignment: .topLeading)
+                    if let tick {
+                        // Runs in the extension (iOS 17): the app does not open.
+                        Button(intent: TickNoteIntent(noteID: tick)) {
+                            Image(systemName: "checkmark.circle")
+                                .font(.title3)
+                                .foregroundStyle(plain ? Color.primary : Color(payload: note.textColor))
+                        }
+                        .buttonStyle(.plain)
+                        .accessibilityLabel(Text("Move to the end"))
+                    }
+                }
+                // The icon keeps its column: a long text ends in "…" and never runs under it.
+                .padding(
+                    .trailing,
+                    WidgetLayout.textEndReserve(width: geometry.size.width, withIcon: icon != nil))
                 if let icon {
                     // 10 inside the border, like the app's icon.
                     Image(uiImage: icon)

@@ -68,7 +68,7 @@ function expectSeededTexts(entry: Entry) {
     if (key === KEYS.noteRecords && entry.loads === 'first-start') continue;
     const stored = storage.data.get(key);
     now[key] = stored === text ? 'as seeded' : short(stored);
-    then[key] = key === KEYS.isUpdateNotice2 && ios ? undefined : 'as seeded';
+    then[key] = key === KEYS.retiredUpdateNotice && ios ? undefined : 'as seeded';
   }
   expect(now).toEqual(then);
   expect(storage.data.has(KEYS.noteRecordsUnreadable)).toBe(false);

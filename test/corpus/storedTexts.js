@@ -9,8 +9,9 @@ const DAY_MS = 86_400_000;
 const KEYS = {
   noteRecords: 'note_records',
   noteRecordsUnreadable: 'note_records_unreadable',
+  noteRecordsUnreadableHistory: 'note_records_unreadable_history',
   introCompleted: 'is_readed_intro',
-  isUpdateNotice2: 'is_update_notice2',
+  retiredUpdateNotice: 'is_update_notice2',
   isShared: 'is_shared',
   inAppUpdateNotice: 'in_App_Update_Notice',
   inAppReview: 'in_App_Review',
@@ -290,7 +291,9 @@ const storedFlags = [
     ['"true"', 'true'],
     ['"not a date"', 'not a date'],
     ['a date three days ahead', dateIn(3)],
-  ].map(([name, text]) => flags(`is_update_notice2: ${name}`, { [KEYS.isUpdateNotice2]: text })),
+  ].map(([name, text]) =>
+    flags(`is_update_notice2: ${name}`, { [KEYS.retiredUpdateNotice]: text }),
+  ),
   flags('is_readed_intro: an empty text', { [KEYS.introCompleted]: '' }, { intro: true }),
   flags('is_readed_intro: "false"', { [KEYS.introCompleted]: 'false' }),
   flags('is_readed_intro: a date', { [KEYS.introCompleted]: dateIn(-1) }),

@@ -433,3 +433,36 @@ for (const platform of ['ios', 'android']) {
     });
   });
 }
+
+describe('the bar that says a change is not stored', () => {
+  for (const platform of ['ios', 'android']) {
+    test(`${platform}: is announced, named and reached by Tab, on the list and in the editor`, async () => {
+      const page = await openList(platform);
+      // The store is full: every write of the notes is refused.
+      await page.evaluate(() => {
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (key, value) {
+          if (key === 'note_records') throw new DOMException('Full.', 'QuotaExceededError');
+          return setItem.call(this, key, value);
+        };
+      });
+      await button(page, 'Add note').click();
+      const bar = page.getByRole('alert').filter({ hasText: 'Your change could not be saved.' });
+      await bar.waitFor();
+      const problems = [];
+      for (const where of ['list', 'editor']) {
+        if (where === 'editor') {
+          await page.getByRole('button', { name: /^milk eggs, note 1/ }).click();
+          await page.getByRole('tablist').waitFor();
+          await bar.waitFor();
+        }
+        await settled(page);
+        problems.push(...(await audit.check(page, `${where}, change not stored`)));
+        problems.push(...(await namingProblems(page, `${where}, change not stored`)));
+        problems.push(...(await unreachedByTab(page, `${where}, change not stored`)));
+      }
+      assert.deepEqual(problems, []);
+      await page.context().close();
+    });
+  }
+});

@@ -155,6 +155,9 @@ for (const platform of ['ios', 'android']) {
             await new Promise((resolve) => setTimeout(resolve, 0));
             const drawn = read();
             window.dispatchEvent(new PageTransitionEvent('pagehide'));
+            // The page goes once the handler and the promises it set going have run, as
+            // when the browser itself fires the event; no task (no frame, no timer) runs first.
+            for (let i = 0; i < 100; i++) await Promise.resolve();
             return { before, drawn, putAway: read() };
           } finally {
             window.requestAnimationFrame = raf;

@@ -102,6 +102,97 @@ for (const platform of ['ios', 'android']) {
   });
 }
 
+/**
+ * The first row's translation (its swipe) and whether its Delete action can be seen, at
+ * each frame until the row has been closed for three frames in a row.
+ */
+function watchFirstRowClose(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const frames = [];
+        const card = document.querySelector('[aria-label^="alpha, note 1"]');
+        const action = document.querySelector('[aria-label="Delete note 1"]');
+        if (!card || !action) return reject(new Error('the first row or its Delete is missing'));
+        const moved = (el) => {
+          for (let up = el; up; up = up.parentElement) {
+            const { transform } = getComputedStyle(up);
+            if (transform !== 'none') return new DOMMatrix(transform).m41;
+          }
+          return 0;
+        };
+        const frame = () => {
+          const x = moved(card);
+          frames.push({ x, seen: action.checkVisibility({ opacityProperty: true }) });
+          const closed = frames.slice(-3);
+          if (closed.length === 3 && closed.every((f) => f.x === 0)) resolve(frames);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/** Red pixels of the page in `box` (widened by 2 on each side), from a screenshot. */
+async function redPixels(page, box) {
+  const clip = { x: box.x - 2, y: box.y - 2, width: box.width + 4, height: box.height + 4 };
+  const png = (await page.screenshot({ clip })).toString('base64');
+  return page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = new OffscreenCanvas(picture.width, picture.height);
+    const context = /** @type {OffscreenCanvasRenderingContext2D} */ (canvas.getContext('2d'));
+    context.drawImage(picture, 0, 0);
+    const { data: rgba } = context.getImageData(0, 0, picture.width, picture.height);
+    let red = 0;
+    // Red over the white card or the yellow page, however faint: red well above green and blue.
+    for (let i = 0; i < rgba.length; i += 4) {
+      if (rgba[i] - rgba[i + 1] > 30 && rgba[i] - rgba[i + 2] > 30) red++;
+    }
+    return red;
+  }, png);
+}
+
+for (const platform of ['ios', 'android']) {
+  test(`${platform}: once Tab has passed "Delete note 1", no red shows at the first row's edge`, async () => {
+    const mk = (content) => JSON.parse(noteRecords({ content }))[NOTE];
+    const page = await browser.open({
+      platform,
+      storage: {
+        is_readed_intro: 'true',
+        note_records: JSON.stringify({
+          [NOTE]: mk('alpha'),
+          [`${NOTE.slice(0, -1)}2`]: mk('bravo'),
+        }),
+      },
+    });
+    await listAtRest(page);
+    const card = page.getByRole('button', { name: /^alpha, note 1/ });
+    const box = await card.boundingBox();
+    const action = page.getByRole('button', { name: 'Delete note 1', exact: true });
+    while (!(await action.evaluate((el) => el === document.activeElement)))
+      await page.keyboard.press('Tab');
+    // Focused, the action has slid into view.
+    await settled(page);
+    assert.ok(await action.evaluate((el) => el.checkVisibility({ opacityProperty: true })));
+    const edge = { ...box, x: box.x + box.width - 30, width: 30 };
+    assert.ok((await redPixels(page, edge)) > 0, 'the open action is seen as red');
+    await page.keyboard.press('Tab');
+    const frames = await watchFirstRowClose(page);
+    // Within half a pixel of closed, the action is hidden: it would show red at the card's
+    // rounded corners, and along its edge while the last fraction of a pixel closes.
+    const showing = frames.filter((f) => f.seen && f.x > -0.5);
+    assert.deepEqual(showing, []);
+    await settled(page);
+    assert.ok(await card.evaluate((el) => el === document.activeElement));
+    // The focus ring is the card's, around it: the clip covers the card's right edge alone.
+    await card.evaluate((el) => /** @type {HTMLElement} */ (el).blur());
+    assert.equal(await redPixels(page, edge), 0);
+    await finish(page);
+  });
+}
+
 test('android: the "Selected" tag holds its text in its middle', async () => {
   const page = await browser.open({ platform: 'android', storage: SEEDED });
   const text = page.getByText('Selected', { exact: true });
@@ -143,7 +234,7 @@ describe('a browser shows the app in a phone-width column', () => {
     });
   }
 
-  test('a window narrowed after the start clips the column instead of scrolling', async () => {
+  test('a window narrowed after the start leaves nothing to scroll sideways', async () => {
     const page = await browser.open({ storage: SEEDED, viewport: { width: 1280, height: 800 } });
     // The editor: its tab bar is as wide as the geometry says.
     await page.getByRole('button', { name: /^milk, note 1/ }).click();

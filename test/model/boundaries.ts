@@ -87,8 +87,12 @@ export function spyBoundaries() {
   });
 }
 
+/** The state the app reads as `AppState.currentState`: set here, as the phone would. */
+const appState = AppState as unknown as { currentState: string };
+
 export function resetBoundaries() {
   ids.count = 0;
+  startInFront();
   boundaries.listeners.clear();
   boundaries.alerts.length = 0;
   boundaries.reviews.length = 0;
@@ -105,5 +109,18 @@ export function activate(hours: number, later: boolean) {
   boundaries.now += hours * 3_600_000;
   jest.setSystemTime(boundaries.now);
   boundaries.later = later;
-  [...boundaries.listeners].forEach((l) => l('active'));
+  changeState('active');
+}
+
+/** An app starts in front. */
+export function startInFront() {
+  appState.currentState = 'active';
+}
+
+/** The app goes behind the home screen, and keeps running. */
+export const toBackground = () => changeState('background');
+
+function changeState(state: string) {
+  appState.currentState = state;
+  [...boundaries.listeners].forEach((l) => l(state));
 }

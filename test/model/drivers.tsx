@@ -18,11 +18,13 @@ import { NoteProvider, useNotes } from '../../src/store/noteStore';
 import type { NoteCollection } from '../../src/store/types';
 import { getLength } from '../../src/store/utils';
 import { isIos } from '../../src/constants/platform';
+import { useWidgetActs } from '../../src/widget/useWidgetActs';
 import { useLoadingStore } from '../render';
 import { storage } from '../storageDouble';
-import { activate, boundaries } from './boundaries';
+import { widgetActs } from '../widgetDouble';
+import { activate, boundaries, toBackground } from './boundaries';
 import { type NoteModel, violation } from './model';
-import type { UserOp } from './scenario';
+import type { TickTarget, UserOp } from './scenario';
 
 const ios = Platform.OS === 'ios';
 const label = labels.en;
@@ -51,6 +53,13 @@ const TRANSITION_MS = 1000;
 /** Moves the test clock on (every test runs on fake timers). */
 const clock = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+/** An event from outside the screens, and what it starts without a timer, inside one act. */
+const settled = (event: () => void) =>
+  act(async () => {
+    event();
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+
 /** Finishes waiting calls in order until none is left. */
 export async function settle() {
   for (let i = 0; i < 2000; i++) {
@@ -69,6 +78,8 @@ export interface Driver {
   notes(): NoteCollection;
   /** Whether the store's one load has finished. */
   loaded(): boolean;
+  /** Whether the user is told that what is shown is not stored. */
+  told(): boolean;
   /** Makes a user operation; false when it could not be made. */
   user(op: UserOp, model: NoteModel): Promise<boolean>;
   /** Unmounts everything, as the app's process ends. */
@@ -100,17 +111,51 @@ abstract class SessionDriver implements Driver {
     return this.done;
   }
 
+  told() {
+    return this.store.saveStatus() !== 'saved';
+  }
+
   /** Operations both drivers make the same way; false for any other. */
-  protected shared(op: UserOp): boolean {
-    if (op.t !== 'activate') return false;
-    act(() => activate(op.hours, op.later));
-    return true;
+  protected async shared(op: UserOp, model: NoteModel): Promise<boolean> {
+    switch (op.t) {
+      case 'activate':
+        await settled(() => activate(op.hours, op.later));
+        model.inFront = true;
+        model.actsAsked();
+        return true;
+      case 'background':
+        await settled(toBackground);
+        model.inFront = false;
+        return true;
+      case 'tick': {
+        const id = tickedId(op.on, Object.keys(this.notes()), model);
+        if (id === null) return false;
+        const queued = model.tick(id, true);
+        await settled(() => widgetActs.tick(queued.id, queued.at));
+        return true;
+      }
+      default:
+        return false;
+    }
   }
 
   async unmount() {
     // Testing Library keeps every rendered tree until cleaned up: thousands of starts add up.
     await cleanupAsync();
   }
+}
+
+/**
+ * The identifier a tick names: of the first note or a row of `order` (the notes the widgets
+ * were handed), or of a note gone; null when there is no note to tick.
+ */
+export function tickedId(on: TickTarget, order: string[], model: NoteModel): string | null {
+  if (on.kind === 'gone') {
+    const gone = model.goneIds().filter((id) => !order.includes(id));
+    return gone[on.n % gone.length] ?? null;
+  }
+  if (!order.length) return null;
+  return order[on.kind === 'first' ? 0 : on.row % order.length]!;
 }
 
 /** The note store alone, under the real providers, driven as the screens call it. */
@@ -120,6 +165,8 @@ export class StoreDriver extends SessionDriver {
     function Session() {
       held.store = useLoadingStore();
       useActivationChecks();
+      // As the app's container does: the widgets' ticks, with no list to offer their undo.
+      useWidgetActs();
       return null;
     }
     render(
@@ -171,7 +218,7 @@ export class StoreDriver extends SessionDriver {
         return true;
       }
       default:
-        return this.shared(op);
+        return await this.shared(op, model);
     }
   }
 }
@@ -219,6 +266,19 @@ export class ScreenDriver extends SessionDriver {
 
   top(): string | undefined {
     return this.routes().at(-1);
+  }
+
+  /** Whether a list screen is mounted, in front or under another screen. */
+  listMounted(): boolean {
+    return this.routes().includes('NoteList');
+  }
+
+  /** What the list's bar is up for, read by its text; null when no bar is up. */
+  bar(): 'deleted' | 'moved' | null {
+    const deleted = screen.queryAllByText(en['note-deleted'], HIDDEN_TOO).length > 0;
+    const moved = screen.queryAllByText(en['widget-moved'], HIDDEN_TOO).length > 0;
+    if (deleted && moved) violation('two notices are up on the list at once');
+    return deleted ? 'deleted' : moved ? 'moved' : null;
   }
 
   /** The list's rows and their Delete buttons, in list order. */
@@ -274,6 +334,8 @@ export class ScreenDriver extends SessionDriver {
       // The editor stays mounted, and publishing, until its exit has finished.
       await until(() => !screen.queryByTestId('register-tabs', HIDDEN_TOO), 'the editor leaving');
     }
+    // A list that comes up offers the widget's moves waiting for one.
+    model.listMounted(this.listMounted());
     return this.top() === 'NoteList';
   }
 
@@ -371,7 +433,7 @@ export class ScreenDriver extends SessionDriver {
         await does(() => fireEvent.press(screen.getByText('START')));
         return true;
       default:
-        return this.shared(op);
+        return await this.shared(op, model);
     }
   }
 }

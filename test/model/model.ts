@@ -16,6 +16,25 @@ interface Entry {
   note: Note;
 }
 
+/** A tick a widget queued: the note's identifier and when. */
+export interface Act {
+  id: string;
+  at: number;
+}
+
+/** A note the widget's acts moved to the end, and the place it left. */
+interface Move {
+  id: string;
+  from: number;
+}
+
+/** What the list's bar offers: a delete's undo, or the widget's moves'. */
+type Notice =
+  { kind: 'deleted'; entry: Entry; index: number } | { kind: 'moved'; moves: Move[] } | null;
+
+/** When the first tick is made: any time will do, each later one a second on. */
+const FIRST_TICK = Date.UTC(2026, 0, 1);
+
 class Violation extends Error {
   constructor(message: string) {
     super(message);
@@ -107,28 +126,62 @@ export class NoteModel {
   /** The newest unreadable stored text: it must stay recoverable. */
   unreadable: string | null = null;
   editor: { id: string; selected: boolean } | null = null;
-  /** The note the list deleted last, and its place, while its list screen lives. */
-  lastDeleted: { entry: Entry; index: number } | null = null;
+  /** The list's bar, as the user last saw it: cleared when the bar is seen gone. */
+  notice: Notice = null;
+  /** Whether the app is in front, not behind the home screen. */
+  inFront = true;
+  /** The widgets' queue of ticks, kept across starts as the widget side keeps it. */
+  acts: Act[] = [];
   /** Limit alerts the user should have seen. */
   refusals = { add: 0, remove: 0 };
 
   /** Changes asked for before the load finished, which the store applies after it, in order. */
   private held: (() => void)[] = [];
-  /** "+" presses before the load finished: the list counts the notes once it has. */
-  private heldAdds = 0;
+  /**
+   * What waits for the end of the load after the held changes, in the order it began to
+   * wait: a "+" pressed (the list counts the notes once they are in), the widget's acts read.
+   */
+  private afterLoad: ('add' | 'acts')[] = [];
   private bound = new Map<string, string>();
   private seen = new Set<string>();
   private fresh = 0;
+  private ticks = 0;
+  /**
+   * The app's pass over the queue: the acts it read, then (`moved`) the moves they made and the
+   * snapshot of the last. One at a time; one asked for meanwhile (`again`) reads after it.
+   */
+  private actRun:
+    | { acts: Act[]; moved: false }
+    | {
+        acts: Act[];
+        moved: true;
+        moves: Move[];
+        through: number;
+      }
+    | null = null;
+  private again = false;
+  /** Moves made from acts that no list has offered to undo yet. */
+  private unoffered: Move[] = [];
+  /** Passes that removed acts in this step: the collection of each one's last move. */
+  private cleared: { text: string; through: number }[] = [];
+  /** Moves offered on the bar in this step: the bar must show them. */
+  private offeredNow = false;
 
   startSession() {
     this.notes = [];
     this.phase = 'reading';
     this.blocked = false;
     this.held = [];
-    this.heldAdds = 0;
+    this.afterLoad = [];
     this.snapshots = [];
     this.editor = null;
-    this.lastDeleted = null;
+    this.notice = null;
+    this.inFront = true;
+    this.actRun = null;
+    this.again = false;
+    this.unoffered = [];
+    this.cleared = [];
+    this.offeredNow = false;
   }
 
   /** The app's read of `note_records` has finished with `text` (or failed). */
@@ -163,10 +216,11 @@ export class NoteModel {
   loadSettled() {
     this.phase = 'loaded';
     this.held.splice(0).forEach((effect) => effect());
-    const adds = this.heldAdds;
-    this.heldAdds = 0;
-    // Only the list's "+" is pressed before the load has finished.
-    for (let i = 0; i < adds; i++) this.add(true);
+    // Of the adds, only the list's "+" is pressed before the load has finished.
+    for (const next of this.afterLoad.splice(0)) {
+      if (next === 'add') this.add(true);
+      else this.applyActs();
+    }
   }
 
   private apply(effect: () => void) {
@@ -206,7 +260,7 @@ export class NoteModel {
   /** "+" pressed (`list`), or a note asked of the store once the notes are in. */
   add(list: boolean) {
     if (this.phase !== 'loaded') {
-      this.heldAdds += 1;
+      this.afterLoad.push('add');
       return;
     }
     if (this.notes.length >= LIMIT) {
@@ -229,7 +283,7 @@ export class NoteModel {
     if (list && this.at(id) === 0) this.lastSelected = this.noteAt(1);
     if (list && this.at(id) >= 0) {
       const index = this.at(id);
-      this.lastDeleted = { entry: this.notes[index]!, index };
+      this.notice = { kind: 'deleted', entry: this.notes[index]!, index };
     }
     this.apply(() => {
       const i = this.at(id);
@@ -263,15 +317,21 @@ export class NoteModel {
     });
   }
 
-  /**
-   * "Undo" on the bar of the last delete: the note goes back to its place (the end of a
-   * shorter list), unless the list is full again. Published as after a creation, and as the
-   * selected note when it is first again.
-   */
+  /** "Undo" on the list's bar: what it undoes is what the bar is up for. */
   undo() {
-    const last = this.lastDeleted;
-    this.lastDeleted = null;
-    if (!last) violation('"Undo" was offered with no delete to undo');
+    const notice = this.notice;
+    this.notice = null;
+    if (!notice) violation('"Undo" was offered with no notice up');
+    if (notice.kind === 'deleted') this.undoDelete(notice);
+    else this.undoMoves(notice.moves);
+  }
+
+  /**
+   * The last delete undone: the note goes back to its place (the end of a shorter list),
+   * unless the list is full again. Published as after a creation, and as the selected note
+   * when it is first again.
+   */
+  private undoDelete(last: { entry: Entry; index: number }) {
     if (this.notes.length >= LIMIT) {
       this.refusals.add += 1;
       return;
@@ -283,17 +343,183 @@ export class NoteModel {
     this.snapshot();
   }
 
+  /**
+   * The widget's moves undone, the newest first: each note back to the place it left, or the
+   * end of a shorter list; a note deleted since stays deleted. Each move hands the widget the
+   * first note.
+   */
+  private undoMoves(moves: Move[]) {
+    for (const { id, from } of [...moves].reverse()) {
+      const i = this.at(id);
+      const to = Math.min(from, this.notes.length - 1);
+      if (i < 0 || i === to) continue;
+      const [entry] = this.notes.splice(i, 1);
+      this.notes.splice(to, 0, entry!);
+      this.movedOne();
+    }
+  }
+
+  /** A move through the store's `moveNote`: the widget is handed the first note, each time. */
+  private movedOne() {
+    this.lastSelected = this.noteAt(0);
+    this.snapshot();
+  }
+
   /** The editor opened on `id`; it publishes at once; the list, and its bar, are gone. */
   open(id: string) {
-    this.lastDeleted = null;
+    this.notice = null;
     const i = this.at(id);
     this.editor = { id, selected: i === 0 };
     this.published(i);
   }
 
+  /**
+   * The editor hands the widget every note, and its own as the selected note when it was
+   * opened as the first and is the first still (a widget's tick may have moved it since).
+   */
   private published(i: number) {
     if (ios) this.lastAll = this.copy();
-    if (this.editor?.selected) this.lastSelected = this.noteAt(i);
+    if (this.editor?.selected && i === 0) this.lastSelected = this.noteAt(i);
+  }
+
+  /**
+   * A tick on the widget of note `id`: an earlier act on the same note leaves the queue, the
+   * new one goes last. `running`: the app is running, and on Android told at once. Gives the
+   * act, for the widget side to queue the same.
+   */
+  tick(id: string, running: boolean): Act {
+    const act = { id, at: FIRST_TICK + this.ticks++ * 1000 };
+    this.acts = [...this.acts.filter((a) => a.id !== id), act];
+    if (running && !ios) this.actsAsked();
+    return act;
+  }
+
+  /** Identifiers the app has held and no longer does, and one it never held. */
+  goneIds(): string[] {
+    const gone = [...this.seen].filter((id) => this.at(id) < 0);
+    return [...gone, 'ffffffff-ffff-4fff-8fff-ffffffffffff'];
+  }
+
+  /** The app is asked to apply the queue: at start, in the foreground, on Android's event. */
+  actsAsked() {
+    if (this.actRun) {
+      this.again = true;
+      return;
+    }
+    this.readActs();
+  }
+
+  /** A pass reads the queue; with acts in it, applies them once the notes are in. */
+  private readActs() {
+    this.again = false;
+    if (!this.acts.length) return;
+    this.actRun = { acts: this.acts.map((a) => ({ ...a })), moved: false };
+    if (this.phase === 'loaded') this.applyActs();
+    else this.afterLoad.push('acts');
+  }
+
+  /**
+   * Each act, in the order queued, moves its note to the end of the list as the app holds it
+   * then; an act on a note the app does not hold, or on the last note, moves nothing. When
+   * the stored notes could not be read, nothing is applied: the acts wait in the queue.
+   */
+  private applyActs() {
+    const run = this.actRun;
+    if (!run || run.moved) return;
+    if (this.blocked) {
+      this.actRun = null;
+      if (this.again) this.readActs();
+      return;
+    }
+    const moves: Move[] = [];
+    for (const { id } of run.acts) {
+      const i = this.at(id);
+      if (i < 0 || i === this.notes.length - 1) continue;
+      const [entry] = this.notes.splice(i, 1);
+      this.notes.push(entry!);
+      moves.push({ id, from: i });
+      this.movedOne();
+    }
+    // The iOS widget redrew from its own reordered copy: the app's order replaces it.
+    if (ios) this.lastAll = this.copy();
+    this.actRun = { acts: run.acts, moved: true, moves, through: this.snapshots.length - 1 };
+  }
+
+  /**
+   * The app removed `text`'s acts from the queue: only the acts of its pass, once applied;
+   * acts queued since stay. Whether their moves were stored is checked by `checkCleared`.
+   */
+  actsRemoved(text: string) {
+    const run = this.actRun;
+    if (!run) violation(`acts removed from the queue though no pass could apply them: ${text}`);
+    if (!run.moved) violation(`acts removed from the queue before they were applied: ${text}`);
+    const removed = JSON.parse(text) as unknown;
+    if (!same(removed, run.acts))
+      violation(`the app removed ${text} from the queue, having read ${show(run.acts)}`);
+    if (run.moves.length) this.cleared.push({ text, through: run.through });
+    this.acts = this.acts.filter((a) => !run.acts.some((r) => r.id === a.id && r.at === a.at));
+    this.unoffered.push(...run.moves);
+    this.actRun = null;
+    if (this.again) this.readActs();
+  }
+
+  /**
+   * Acts leave the queue only once their moves are stored, or the user is told they are not.
+   * Checked once every pass that ended in the step is in: a later one's write may carry them.
+   */
+  checkCleared(storedTexts: string[], told: boolean) {
+    for (const { text, through } of this.cleared.splice(0)) {
+      if (!told && !this.storedSince(through, storedTexts))
+        violation(`the ticks ${text} left the queue before their moves were stored`);
+    }
+  }
+
+  /** Whether one of `texts` holds a collection of this session at or after `through`. */
+  private storedSince(through: number, texts: string[]): boolean {
+    return texts.some((text) => {
+      const stored = JSON.parse(text) as NoteCollection;
+      return this.snapshots.some((s, j) => j >= through && this.matches(s, stored));
+    });
+  }
+
+  /** The queue as the widget side holds it, against the model's. */
+  checkActs(stored: Act[]) {
+    if (!same(stored, this.acts))
+      violation(`the widgets' queue holds ${show(stored)}, expected ${show(this.acts)}`);
+  }
+
+  /** A clean end: every pass asked for has finished. */
+  checkActsSettled() {
+    if (this.actRun)
+      violation(`the app never finished applying the ticks ${show(this.actRun.acts)}`);
+  }
+
+  /**
+   * Whether a list screen is mounted now. The moves no list has offered yet go on its bar
+   * once one is there and the app is in front; a new offer takes the bar over.
+   */
+  listMounted(mounted: boolean) {
+    if (!mounted || !this.inFront || !this.unoffered.length) return;
+    this.notice = { kind: 'moved', moves: this.unoffered };
+    this.unoffered = [];
+    this.offeredNow = true;
+  }
+
+  /** The list's bar as shown (null: none), against the notice the model has up. */
+  checkNotice(shown: 'deleted' | 'moved' | null) {
+    const offered = this.offeredNow;
+    this.offeredNow = false;
+    if (offered && this.notice?.kind === 'moved' && shown !== 'moved')
+      violation(`the widget's moves were not offered: the bar shows ${shown ?? 'nothing'}`);
+    // Its time up, the bar goes by itself: from then on there is nothing to undo.
+    if (shown === null) {
+      this.notice = null;
+      return;
+    }
+    if (this.notice?.kind !== shown)
+      violation(
+        `the list's bar is up for "${shown}", expected ${this.notice?.kind ?? 'no notice'}`,
+      );
   }
 
   /** The model's note for an identifier the app shows, or a violation. */

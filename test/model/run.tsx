@@ -8,9 +8,9 @@ import { en } from '../../src/i18n/en';
 import { KEYS } from '../../src/store/keys';
 import type { NoteCollection } from '../../src/store/types';
 import { type PendingCall, storage } from '../storageDouble';
-import { widget } from '../widgetDouble';
-import { boundaries, resetBoundaries } from './boundaries';
-import { type Driver, flush, ScreenDriver, settle, StoreDriver } from './drivers';
+import { widget, widgetActs } from '../widgetDouble';
+import { boundaries, resetBoundaries, startInFront } from './boundaries';
+import { type Driver, flush, ScreenDriver, settle, StoreDriver, tickedId } from './drivers';
 import { NoteModel, same, violation } from './model';
 import type { FaultOp, Op, Scenario, Session } from './scenario';
 
@@ -39,6 +39,8 @@ export const figures = {
     failedCalls: 0,
   },
   restarts: 0,
+  /** Ticks queued while the app was not running, and acts the app removed from the queue. */
+  acts: { queuedBefore: 0, removed: 0 },
   /** The heap after the last scenario, in MB: a long run must not grow it. */
   heapMB: 0,
 };
@@ -130,14 +132,19 @@ async function runSession(session: Session, model: NoteModel) {
   const from = storage.log.length;
   const sessionLog = () => storage.log.slice(from);
   const startText = storage.data.get(KEYS.noteRecords) ?? null;
+  queueTicks(session, model, startText);
+  let removedFrom = widgetActs.removed.length;
   const introDone = storage.data.get(KEYS.introCompleted) === 'true';
   const delayed = new Set<PendingCall>();
   let introShown = false;
 
   model.startSession();
+  startInFront();
   storage.hold(true);
   const driver: Driver = session.screens ? new ScreenDriver() : new StoreDriver();
   await driver.mount();
+  // The app applies the widgets' queue at start.
+  model.actsAsked();
   if (!session.slowStart) await settle();
 
   const observe = async () => {
@@ -151,7 +158,16 @@ async function runSession(session: Session, model: NoteModel) {
     takeEscaped();
     const [firstUncaught] = uncaught;
     if (firstUncaught !== undefined) violation(firstUncaught);
+    // A pass that ends lets the next one asked for read the queue: before the notes are checked.
+    for (const text of widgetActs.removed.slice(removedFrom)) {
+      figures.acts.removed += 1;
+      model.actsRemoved(text);
+    }
+    removedFrom = widgetActs.removed.length;
+    model.checkActs(widgetActs.acts());
     model.checkMemory(driver.notes());
+    // Once the new notes are bound to their identifiers, which the stored texts carry.
+    model.checkCleared(storedTexts(sessionLog()), driver.told());
     model.checkWidget({
       all: widget.written('noteAllData'),
       selected: ios
@@ -162,6 +178,8 @@ async function runSession(session: Session, model: NoteModel) {
     checkReviews();
     checkGift();
     if (driver instanceof ScreenDriver) {
+      model.listMounted(driver.listMounted());
+      model.checkNotice(driver.bar());
       const shown = driver.routes().includes('NoteIntro');
       const flag = storage.data.get(KEYS.introCompleted) === 'true';
       if (shown && (introDone || flag)) violation('the introduction shows though it was finished');
@@ -179,6 +197,7 @@ async function runSession(session: Session, model: NoteModel) {
   if (session.end.t === 'restart') {
     await settle();
     await observe();
+    model.checkActsSettled();
     checkSettled(model, driver, sessionLog(), startText);
     figures.restarts += 1;
   } else {
@@ -218,6 +237,33 @@ async function perform(op: Op, driver: Driver, model: NoteModel, delayed: Set<Pe
   if (!made) figures.skipped[op.t] = (figures.skipped[op.t] ?? 0) + 1;
 }
 
+/** The collections this session stored, in the order the writes finished. */
+const storedTexts = (log: typeof storage.log) =>
+  log
+    .filter((e) => e.op === 'set' && e.key === KEYS.noteRecords && e.outcome === 'ok')
+    .map((e) => e.value as string);
+
+/**
+ * The ticks made while the app was not running, before this start, each on a note of the
+ * stored collection (or one gone), named by identifier as a widget names it.
+ */
+function queueTicks(session: Session, model: NoteModel, stored: string | null) {
+  let order: string[] = [];
+  try {
+    const value = stored === null ? null : (JSON.parse(stored) as unknown);
+    if (value && typeof value === 'object' && !Array.isArray(value)) order = Object.keys(value);
+  } catch {
+    // An unreadable text: the widget was handed none of its notes.
+  }
+  for (const on of session.ticks) {
+    const id = tickedId(on, order, model);
+    if (id === null) continue;
+    const queued = model.tick(id, false);
+    widgetActs.tick(queued.id, queued.at);
+    figures.acts.queuedBefore += 1;
+  }
+}
+
 function isFault(op: Op): op is FaultOp {
   return op.t === 'step' || op.t === 'flush' || op.t === 'failNext' || op.t === 'break';
 }
@@ -248,7 +294,11 @@ async function fault(op: FaultOp) {
   }
 }
 
-const writerKeys = new Set<string>([KEYS.noteRecords, KEYS.noteRecordsUnreadable]);
+const writerKeys = new Set<string>([
+  KEYS.noteRecords,
+  KEYS.noteRecordsUnreadable,
+  KEYS.noteRecordsUnreadableHistory,
+]);
 
 /** Stored collections and the unreadable copy, whatever became of the session. */
 function checkWrites(model: NoteModel, log: typeof storage.log) {
@@ -282,15 +332,32 @@ function checkSettled(
   const last = writes.at(-1);
   if (!last) {
     if (stored !== startText) violation('the stored notes changed without a write');
+    if (model.snapshots.length > 1 && !driver.told())
+      violation('changes were never written, and the user was not told');
     return;
   }
-  if (last.key !== KEYS.noteRecords || last.outcome !== 'ok') return;
   const memory = driver.notes();
-  const kept = JSON.parse(stored as string) as NoteCollection;
-  if (!same(Object.keys(kept), Object.keys(memory)) || !same(kept, memory)) {
+  const kept = readJson(stored) as NoteCollection | null;
+  const inStep =
+    kept !== null && same(Object.keys(kept), Object.keys(memory)) && same(kept, memory);
+  // The user may look at notes that are not stored only while told so.
+  if (!inStep && !driver.told())
     violation(
-      `the last write succeeded, yet storage holds ${stored} while memory holds ${JSON.stringify(memory)}`,
+      `shown as saved, yet storage holds ${stored} while memory holds ${JSON.stringify(memory)}`,
     );
+  // And is told so only after a call of the writer's failed since its last write.
+  if (driver.told() && !model.blocked) {
+    const since = log.slice(log.lastIndexOf(last) + 1);
+    const failed = [last, ...since].some((e) => e.outcome === 'fail' && writerKeys.has(e.key));
+    if (!failed) violation('told that a change could not be saved, though nothing failed');
+  }
+}
+
+function readJson(text: string | null): unknown {
+  try {
+    return text === null ? null : JSON.parse(text);
+  } catch {
+    return null;
   }
 }
 

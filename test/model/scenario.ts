@@ -25,13 +25,24 @@ export type UserOp =
       edit: { kind: 'fontSize'; size: number } | { kind: 'content'; text: string };
     }
   | { t: 'open'; row: number }
-  /** "Undo" on the bar that a delete left, while it is up. */
+  /** "Undo" on the list's bar while it is up: a delete's, or the widget's moves'. */
   | { t: 'undo' }
   | { t: 'finishIntro' }
   /** A wallpaper tapped on the gift screen; `share`: how the share sheet ends, if it opens. */
   | { t: 'gift'; n: number; share: 'shared' | 'dismissed' | 'fails' }
   /** Back in the foreground `hours` after the last time; the store may hold a later version. */
-  | { t: 'activate'; hours: number; later: boolean };
+  | { t: 'activate'; hours: number; later: boolean }
+  /** The app goes behind the home screen, still running. */
+  | { t: 'background' }
+  /** The tick on a home-screen widget, with the app running (Android tells it at once). */
+  | { t: 'tick'; on: TickTarget };
+
+/**
+ * The note of the widget ticked: the first note (a widget on "First in list"), the note of a
+ * row, or one the app no longer holds (`n` picks among those it held, or one never known).
+ */
+export type TickTarget =
+  { kind: 'first' } | { kind: 'row'; row: number } | { kind: 'gone'; n: number };
 
 /** What the storage does between the user's steps. */
 export type FaultOp =
@@ -58,6 +69,8 @@ export interface Session {
   damage: string | null;
   /** Storage answers nothing until the steps say so; otherwise the start-up reads finish first. */
   slowStart: boolean;
+  /** Ticks on the widgets while the app was not running, before this start. */
+  ticks: TickTarget[];
   ops: Op[];
   end: SessionEnd;
 }
@@ -154,8 +167,24 @@ const op = {
   activate: fc
     .tuple(fc.constantFrom(0, 1, 23, 25, 49), fc.boolean())
     .map<UserOp>(([hours, later]) => ({ t: 'activate', hours, later })),
+  background: fc.constant<UserOp>({ t: 'background' }),
+  tick: tickTarget().map<UserOp>((on) => ({ t: 'tick', on })),
   flush: fc.constant<FaultOp>({ t: 'flush' }),
 };
+
+function tickTarget(): fc.Arbitrary<TickTarget> {
+  return fc.oneof(
+    w(3, fc.constant<TickTarget>({ kind: 'first' })),
+    w(
+      3,
+      row.map<TickTarget>((r) => ({ kind: 'row', row: r })),
+    ),
+    w(
+      1,
+      fc.nat({ max: 11 }).map<TickTarget>((n) => ({ kind: 'gone', n })),
+    ),
+  );
+}
 
 /**
  * How faulty a start's storage is: 0 delays and reorders only, 1 fails now and then,
@@ -186,6 +215,8 @@ function storeOp(level: Faultiness): fc.Arbitrary<Op> {
     w(4, op.reorder),
     w(10, op.merge),
     w(5, op.activate),
+    w(2, op.background),
+    w(5, op.tick),
     ...faults(level),
   );
 }
@@ -201,6 +232,8 @@ function screenOp(level: Faultiness): fc.Arbitrary<Op> {
     w(5, op.finishIntro),
     w(2, op.gift),
     w(4, op.activate),
+    w(2, op.background),
+    w(4, op.tick),
     ...faults(level),
   );
 }
@@ -225,6 +258,10 @@ function sessionArb(screensWeight: number): fc.Arbitrary<Session> {
           screens: fc.constant(screens),
           damage,
           slowStart: fc.oneof(w(2, fc.constant(false)), w(1, fc.constant(true))),
+          ticks: fc.oneof(
+            w(3, fc.constant<TickTarget[]>([])),
+            w(1, fc.array(tickTarget(), { minLength: 1, maxLength: 3 })),
+          ),
           ops: fc.array(screens ? screenOp(level) : storeOp(level), {
             maxLength: screens ? 8 : 14,
           }),

@@ -20,6 +20,17 @@ public class TesslyWidgetModule: Module {
             defaults.set(text, forKey: key)
         }
 
+        // The widget's queued ticks, which the app reads and then rewrites without what it applied.
+        AsyncFunction("getItem") { (key: String, group: String) -> String? in
+            let files = FileManager.default
+            guard files.containerURL(forSecurityApplicationGroupIdentifier: group) != nil,
+                  let defaults = UserDefaults(suiteName: group)
+            else {
+                throw AppGroupUnavailableException(group)
+            }
+            return defaults.string(forKey: key)
+        }
+
         Function("reloadAllTimelines") {
             WidgetCenter.shared.reloadAllTimelines()
         }

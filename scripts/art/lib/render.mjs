@@ -31,6 +31,11 @@ export async function compactPng(png) {
   return sharp(png).png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
 }
 
+/** The same pixels as WebP, for the browser: about a third of the PNG's bytes. */
+export async function losslessWebp(png) {
+  return sharp(png).webp({ lossless: true, effort: 6 }).toBuffer();
+}
+
 export async function flattenPng(png, background) {
   return sharp(png)
     .flatten({ background })

@@ -6,9 +6,12 @@ import ReanimatedSwipeable, {
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import ReorderableList, { useReorderableDrag } from 'react-native-reorderable-list';
 
+import { RevealedActions } from './RevealedActions';
+
 export const dragAndSwipe = {
   ReanimatedSwipeable,
   ReorderableList,
+  RevealedActions,
   SwipeDirection,
   useReorderableDrag,
 };

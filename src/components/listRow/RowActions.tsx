@@ -1,10 +1,12 @@
 import { type ReactNode, type RefObject, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { color } from '../../constants/colors';
 import { RADIUS, WIDGET_HEIGHT } from '../../constants/geometry';
 import { useLabel } from '../../i18n';
+import { dragAndSwipeNow } from '../dragAndSwipe';
 import { antGlyph } from '../glyphs';
 import { AntDesign } from '../IconGlyphs';
 import { LocalText } from '../LocalText';
@@ -25,6 +27,8 @@ type RowActionsProps = {
   /** The row's place, 0 first. */
   index: number;
   swipe: SwipeableMethods;
+  /** The row's translation: the actions are drawn only while it uncovers them. */
+  translation: SharedValue<number>;
   /** Whether the row's swipe is open now. */
   isOpen: RefObject<boolean>;
   /** "To top"; the first row has none. */
@@ -37,7 +41,14 @@ type RowActionsProps = {
  * row), then Delete. Reached with the keyboard, they slide into view, and the row closes
  * when the focus leaves them (not when it goes from one to the other).
  */
-export function RowActions({ index, swipe, isOpen, onToTop, onDelete }: RowActionsProps) {
+export function RowActions({
+  index,
+  swipe,
+  translation,
+  isOpen,
+  onToTop,
+  onDelete,
+}: RowActionsProps) {
   const label = useLabel();
   const openedByFocus = useRef(false);
   const focused = useRef(false);
@@ -72,8 +83,9 @@ export function RowActions({ index, swipe, isOpen, onToTop, onDelete }: RowActio
     </TouchButton>
   );
 
-  return (
-    <View style={[styles.slot, { paddingTop: rowTop(first) }]}>
+  const slot = [styles.slot, { paddingTop: rowTop(first) }];
+  const actions = (
+    <>
       {first
         ? null
         : action(
@@ -88,7 +100,16 @@ export function RowActions({ index, swipe, isOpen, onToTop, onDelete }: RowActio
         onDelete,
         <AntDesign name={antGlyph('delete')} size={22} color="white" />,
       )}
-    </View>
+    </>
+  );
+  // Only a swipeable row draws them, and it comes with the drag-and-swipe code.
+  const Revealed = dragAndSwipeNow()?.RevealedActions;
+  return Revealed ? (
+    <Revealed translation={translation} style={slot}>
+      {actions}
+    </Revealed>
+  ) : (
+    <View style={slot}>{actions}</View>
   );
 }
 

@@ -6,7 +6,8 @@ import { AntDesign } from '../../components/IconGlyphs';
 import { Container, LocalText, TouchButton, antGlyph, useCustomAlert } from '../../components';
 import { NoticeBar, useNotice } from '../../components/NoticeBar';
 import { color } from '../../constants/colors';
-import { DEFAULT_MARGIN, DEVICE_HEIGHT, DEVICE_WIDTH } from '../../constants/geometry';
+import { type Geometry, geometryStyles } from '../../constants/geometry';
+import { useGeometry } from '../../constants/useGeometry';
 import { GIFT_PAGE_LINK } from '../../constants/links';
 import { useLabel, useMessage } from '../../i18n';
 import { KEYS } from '../../store/keys';
@@ -16,12 +17,8 @@ import { device } from './device';
 import { shareApp } from './shareApp';
 import { type Wallpaper, WALLPAPER_ROWS } from './giftPictures';
 
-const CELL_WIDTH = DEVICE_WIDTH / 2 - 15;
-const CELL_HEIGHT = Math.min(DEVICE_HEIGHT * 0.5, 360);
 const GLYPH_SIZE = 20;
 const GLYPH_GAP = 8;
-// Width to height 0.5, as tall as the cell leaves room for, never wider than it.
-const THUMB_HEIGHT = Math.min(CELL_HEIGHT - GLYPH_SIZE - GLYPH_GAP - 24, CELL_WIDTH * 2);
 
 export function NoteGiftScreen() {
   const label = useLabel();
@@ -30,6 +27,7 @@ export function NoteGiftScreen() {
   // One tap at a time: a second tap while a sheet or a save is under way is ignored.
   const busy = useRef(false);
   const { notice, show: showNotice, hide: hideNotice } = useNotice();
+  const sized = sizedStyles(useGeometry());
 
   const deliver = useCallback(
     async (wallpaper: Wallpaper, justShared: boolean) => {
@@ -103,15 +101,15 @@ export function NoteGiftScreen() {
 
   return (
     <Container>
-      <ScrollView contentContainerStyle={styles.content}>
-        <LocalText id="share-title" style={styles.title} />
+      <ScrollView contentContainerStyle={sized.content}>
+        <LocalText id="share-title" style={[styles.title, sized.title]} />
         {WALLPAPER_ROWS.map((row, r) => (
           <View key={r} style={styles.row}>
             {row.map((wallpaper) => (
               <TouchButton
                 key={wallpaper.n}
                 accessibilityLabel={label('wallpaper', { n: wallpaper.n })}
-                style={styles.cell}
+                style={[styles.cell, sized.cell]}
                 onPress={() => void onTap(wallpaper)}
               >
                 <Image
@@ -120,7 +118,7 @@ export function NoteGiftScreen() {
                   accessibilityLabel=""
                   contentFit="cover"
                   cachePolicy="memory-disk"
-                  style={styles.thumbnail}
+                  style={[styles.thumbnail, sized.thumbnail]}
                 />
                 <AntDesign
                   name={antGlyph('download')}
@@ -138,23 +136,24 @@ export function NoteGiftScreen() {
   );
 }
 
+const sizedStyles = geometryStyles(({ DEFAULT_MARGIN, DEVICE_HEIGHT, DEVICE_WIDTH }: Geometry) => {
+  const cellWidth = DEVICE_WIDTH / 2 - 15;
+  const cellHeight = Math.min(DEVICE_HEIGHT * 0.5, 360);
+  return StyleSheet.create({
+    content: { paddingBottom: DEFAULT_MARGIN },
+    title: { marginTop: DEFAULT_MARGIN, marginBottom: DEFAULT_MARGIN },
+    cell: { width: cellWidth, height: cellHeight },
+    // Width to height 0.5, as tall as the cell leaves room for, never wider than it.
+    thumbnail: {
+      height: Math.min(cellHeight - GLYPH_SIZE - GLYPH_GAP - 24, cellWidth * 2),
+    },
+  });
+});
+
 const styles = StyleSheet.create({
-  content: { paddingBottom: DEFAULT_MARGIN },
-  title: {
-    fontSize: 20,
-    color: color.darkBrown,
-    textAlign: 'center',
-    marginTop: DEFAULT_MARGIN,
-    marginBottom: DEFAULT_MARGIN,
-    marginHorizontal: 10,
-  },
+  title: { fontSize: 20, color: color.darkBrown, textAlign: 'center', marginHorizontal: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10 },
-  cell: {
-    width: CELL_WIDTH,
-    height: CELL_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  thumbnail: { height: THUMB_HEIGHT, aspectRatio: 0.5, borderRadius: 8 },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  thumbnail: { aspectRatio: 0.5, borderRadius: 8 },
   glyph: { marginTop: GLYPH_GAP },
 });

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { createContext, memo, use, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlainButton } from '../../components';
-import { CHOICE_MARK_SIZE, ChoiceMark } from '../../components/ChoiceMark';
-import { DEFAULT_MARGIN } from '../../constants/geometry';
+import { CHOICE_MARK_SIZE } from '../../components/ChoiceMark';
+import { ChoiceTile } from '../../components/ChoiceTile';
+import { type Geometry, geometryStyles } from '../../constants/geometry';
+import { useGeometry } from '../../constants/useGeometry';
 import { type LabelKey, useLabel, useLocale, useMessage } from '../../i18n';
 import { drawableNote } from '../../store/defaults';
 import type { Note } from '../../store/types';
@@ -85,10 +85,9 @@ export function NoteBackgroundScreen({ note, onPress }: Props) {
       <View style={styles.columns} accessibilityRole="radiogroup" accessibilityLabel={names.group}>
         <ScrollView style={styles.column} showsVerticalScrollIndicator={false}>
           {BackGroundEntries.map((entry, i) => (
-            <PairBar
+            <Bar
               key={i}
-              index={i}
-              entry={entry}
+              choice={{ pair: i, entry }}
               name={names.pairs[i] ?? ''}
               onPress={handlers.pairs[i]!}
             />
@@ -96,9 +95,9 @@ export function NoteBackgroundScreen({ note, onPress }: Props) {
         </ScrollView>
         <ScrollView style={styles.column} showsVerticalScrollIndicator={false}>
           {BACKGROUND_PICTURE_IDS.map((id, i) => (
-            <PictureBar
+            <Bar
               key={id}
-              id={id}
+              choice={{ picture: id }}
               name={names.pictures[i] ?? ''}
               onPress={handlers.pictures[i]!}
             />
@@ -109,89 +108,66 @@ export function NoteBackgroundScreen({ note, onPress }: Props) {
     [names, handlers],
   );
 
+  const sized = sizedStyles(useGeometry());
   return (
-    <View style={styles.tab}>
+    <View style={[styles.tab, sized.tab]}>
       <Chosen value={chosen}>{columns}</Chosen>
     </View>
   );
 }
 
-const PairBar = memo(function PairBar({
-  index,
-  entry,
+/** A colour pair (its place in the list) or a picture background (its identifier). */
+type BarChoice = { pair: number; entry: BackGroundEntry } | { picture: string };
+
+/** One bar of either column: the same for the life of the columns, so memoised alike. */
+const Bar = memo(function Bar({
+  choice,
   name,
   onPress,
 }: {
-  index: number;
-  entry: BackGroundEntry;
+  choice: BarChoice;
   name: string;
   onPress: () => void;
 }) {
-  const checked = use(Chosen).pair === index;
-  return useMemo(
-    () => (
+  const chosen = use(Chosen);
+  const checked =
+    'pair' in choice ? chosen.pair === choice.pair : chosen.picture === choice.picture;
+  return useMemo(() => {
+    if (!('pair' in choice)) {
+      return (
+        <ChoiceTile
+          name={name}
+          checked={checked}
+          keepMark
+          markStyle={styles.mark}
+          style={[styles.bar, styles.pictureBar]}
+          onPress={onPress}
+          picture={{ source: backgroundPicture(choice.picture), fit: 'cover' }}
+        />
+      );
+    }
+    const { backgroundColor, borderColor } = choice.entry;
+    return (
       // The outline keeps a white bar from reading as a gap in the white tab.
       <View style={[styles.bar, styles.colourBar]}>
-        <PlainButton
-          accessibilityRole="radio"
-          accessibilityLabel={name}
-          accessibilityState={{ checked }}
-          // The browser build reads ARIA, not the accessibility state.
-          aria-checked={checked}
-          style={[
-            styles.colourFill,
-            { backgroundColor: entry.backgroundColor, borderColor: entry.borderColor },
-          ]}
+        <ChoiceTile
+          name={name}
+          checked={checked}
+          keepMark
+          markStyle={styles.mark}
+          style={[styles.colourFill, { backgroundColor, borderColor }]}
           onPress={onPress}
-        >
-          <ChoiceMark style={styles.mark} shown={checked} />
-        </PlainButton>
-      </View>
-    ),
-    [checked, entry, name, onPress],
-  );
-});
-
-const PictureBar = memo(function PictureBar({
-  id,
-  name,
-  onPress,
-}: {
-  id: string;
-  name: string;
-  onPress: () => void;
-}) {
-  const checked = use(Chosen).picture === id;
-  return useMemo(
-    () => (
-      <PlainButton
-        accessibilityRole="radio"
-        accessibilityLabel={name}
-        accessibilityState={{ checked }}
-        aria-checked={checked}
-        style={[styles.bar, styles.pictureBar]}
-        onPress={onPress}
-      >
-        <Image
-          source={backgroundPicture(id)}
-          // The bar around it carries the name.
-          accessibilityLabel=""
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          style={StyleSheet.absoluteFill}
         />
-        <ChoiceMark style={styles.mark} shown={checked} />
-      </PlainButton>
-    ),
-    [checked, id, name, onPress],
-  );
+      </View>
+    );
+  }, [checked, choice, name, onPress]);
 });
 
 /** Dark and see-through, so it shows as a faint line on every bar colour, white included. */
 const BAR_OUTLINE = 'rgba(0, 0, 0, 0.2)';
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, marginHorizontal: DEFAULT_MARGIN / 2, marginTop: DEFAULT_MARGIN },
+  tab: { flex: 1 },
   // Laid over the tab rather than in its flow: on the web the screen is as tall as its
   // content, and the bars must scroll inside the tab instead of stretching the page.
   columns: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
@@ -207,3 +183,9 @@ const styles = StyleSheet.create({
   // At the bar's right end, centred in its height.
   mark: { right: 8, top: '50%', marginTop: -CHOICE_MARK_SIZE / 2 },
 });
+
+const sizedStyles = geometryStyles(({ DEFAULT_MARGIN }: Geometry) =>
+  StyleSheet.create({
+    tab: { marginHorizontal: DEFAULT_MARGIN / 2, marginTop: DEFAULT_MARGIN },
+  }),
+);

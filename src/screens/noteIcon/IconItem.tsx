@@ -1,9 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { type ImageSourcePropType, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { PlainButton } from '../../components';
-import { ChoiceMark } from '../../components/ChoiceMark';
+import { ChoiceTile } from '../../components/ChoiceTile';
 
 type Props = {
   id: string;
@@ -18,7 +16,7 @@ type Props = {
 
 /**
  * One icon tile, a radio button of the grid; memoised, so a redraw of the tab leaves drawn
- * tiles alone but the two whose mark moves. A `PlainButton`: a tap is one redraw.
+ * tiles alone but the two whose mark moves.
  */
 export const IconItem = memo(function IconItem({
   id,
@@ -29,25 +27,14 @@ export const IconItem = memo(function IconItem({
   checked,
 }: Props) {
   return (
-    <PlainButton
+    <ChoiceTile
+      name={accessibilityLabel}
+      checked={checked}
       style={style}
       onPress={() => onSelect(id)}
-      accessibilityRole="radio"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked }}
-      // The browser build reads ARIA, not the accessibility state.
-      aria-checked={checked}
-    >
-      <Image
-        source={iconUrl}
-        // The tile around it carries the name.
-        accessibilityLabel=""
-        contentFit="contain"
-        cachePolicy="memory-disk"
-        style={styles.picture}
-      />
-      {checked ? <ChoiceMark style={styles.mark} /> : null}
-    </PlainButton>
+      markStyle={styles.mark}
+      picture={{ source: iconUrl, fit: 'contain', style: styles.picture }}
+    />
   );
 });
 

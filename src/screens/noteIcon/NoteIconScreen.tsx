@@ -1,13 +1,14 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { iconLabels } from '../../assets/images/iconLabels';
 import { color } from '../../constants/colors';
-import { DEFAULT_MARGIN, ICON_ITEM_HEIGHT, ICON_ITEM_WIDTH } from '../../constants/geometry';
+import { type Geometry, geometryStyles } from '../../constants/geometry';
+import { useGeometry } from '../../constants/useGeometry';
 import { useLocale, useMessage } from '../../i18n';
 import type { Note } from '../../store/types';
 import { ICON_IDS, iconPicture } from '../../widget/catalog';
-import { COLUMNS, GRID_INSET, GRID_WIDTH, ROW_HEIGHT, TILE_GAP, endsRow } from './iconGrid';
+import { COLUMNS, GRID_INSET, TILE_GAP, endsRow, gridOf } from './iconGrid';
 import { IconItem } from './IconItem';
 
 type Props = {
@@ -19,9 +20,9 @@ type Props = {
 const keyOf = (id: string) => id;
 
 // With columns the list counts rows, not tiles: here and in every window setting below.
-const getItemLayout = (_: unknown, row: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * row,
+const rowLayout = (rowHeight: number) => (_: unknown, row: number) => ({
+  length: rowHeight,
+  offset: rowHeight * row,
   index: row,
 });
 
@@ -35,12 +36,15 @@ export function NoteIconScreen({ onSelect, selected }: Props) {
     latest.current = onSelect;
   }, [onSelect]);
   const select = useCallback((id: string) => latest.current({ imageUrl: id }), []);
+  const geometry = useGeometry();
+  const sized = sizedStyles(geometry);
+  const getItemLayout = useMemo(() => rowLayout(gridOf(geometry).rowHeight), [geometry]);
 
   const renderItem: ListRenderItem<string> = useCallback(
     ({ item, index }) => (
       <IconItem
         id={item}
-        style={endsRow(index) ? styles.rowEnd : styles.tile}
+        style={endsRow(index) ? sized.rowEnd : sized.tile}
         iconUrl={iconPicture(item)}
         onSelect={select}
         accessibilityLabel={iconLabels[item]?.[locale] ?? item}
@@ -48,11 +52,11 @@ export function NoteIconScreen({ onSelect, selected }: Props) {
       />
     ),
     // A new choice draws the rows anew, and of their tiles only the two whose mark moved.
-    [select, locale, selected],
+    [select, locale, selected, sized],
   );
 
   return (
-    <View style={styles.grid}>
+    <View style={[styles.grid, sized.grid]}>
       <FlatList
         data={ICON_IDS}
         keyExtractor={keyOf}
@@ -76,21 +80,26 @@ export function NoteIconScreen({ onSelect, selected }: Props) {
   );
 }
 
-const tile = {
-  width: ICON_ITEM_WIDTH,
-  height: ICON_ITEM_HEIGHT,
-  backgroundColor: color.white,
-  borderRadius: 10,
-  marginBottom: TILE_GAP,
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
+const sizedStyles = geometryStyles((g: Geometry) => {
+  const tile = {
+    width: g.ICON_ITEM_WIDTH,
+    height: g.ICON_ITEM_HEIGHT,
+    backgroundColor: color.white,
+    borderRadius: 10,
+    marginBottom: TILE_GAP,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+  return StyleSheet.create({
+    grid: { width: gridOf(g).width, marginTop: g.DEFAULT_MARGIN },
+    tile: { ...tile, marginRight: TILE_GAP },
+    rowEnd: tile,
+  });
+});
 
 const styles = StyleSheet.create({
   // The list lies over this frame, not in its flow: on the web the screen is as tall as
   // its content, and the grid must scroll inside the tab instead of stretching the page.
-  grid: { flex: 1, width: GRID_WIDTH, alignSelf: 'center', marginTop: DEFAULT_MARGIN },
+  grid: { flex: 1, alignSelf: 'center' },
   content: { paddingHorizontal: GRID_INSET },
-  tile: { ...tile, marginRight: TILE_GAP },
-  rowEnd: tile,
 });

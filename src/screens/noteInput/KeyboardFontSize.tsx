@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LocalText, TouchButton } from '../../components';
 import { readableFill } from '../../components/readableFill';
 import { color } from '../../constants/colors';
-import { DEVICE_WIDTH } from '../../constants/geometry';
+import { useGeometry } from '../../constants/useGeometry';
 import { useLabel, useMessage } from '../../i18n';
 import { isIos, isWeb } from '../../constants/platform';
 import { FALLBACK_FONT_SIZE, fontItems } from './fontItems';
@@ -27,6 +27,7 @@ export function KeyboardFontSize({ defaultSize, isVisible, onSelect, onClose }: 
   const label = useLabel();
   const message = useMessage();
   const insets = useSafeAreaInsets();
+  const { DEVICE_WIDTH } = useGeometry();
   // Taken once, when the tab is built; afterwards only scrolling changes it. Stored notes
   // are read unchecked: a size the list does not offer counts as none, else the wheel
   // would show its first entry while "done" stored the unseen size.
@@ -56,7 +57,7 @@ export function KeyboardFontSize({ defaultSize, isVisible, onSelect, onClose }: 
           aria-hidden
           importantForAccessibility="no-hide-descendants"
         />
-        <View style={styles.panel}>
+        <View style={[styles.panel, { maxWidth: DEVICE_WIDTH }]}>
           <View style={styles.bar}>
             <TouchButton style={styles.barButton} onPress={onClose}>
               <LocalText id="cancel" style={styles.barText} />
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   // As wide as the app: a browser shows the app in a column and the panel over the page.
-  panel: { width: '100%', maxWidth: DEVICE_WIDTH },
+  panel: { width: '100%' },
   bar: {
     height: 40,
     backgroundColor: readableFill.brown,

@@ -5,7 +5,8 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AntDesign, Ionicons, MaterialCommunityIcons } from '../../components/IconGlyphs';
 import { LocalText, TouchButton, antGlyph, ionGlyph } from '../../components';
 import { color } from '../../constants/colors';
-import { DEFAULT_MARGIN } from '../../constants/geometry';
+import { type Geometry, geometryStyles } from '../../constants/geometry';
+import { useGeometry } from '../../constants/useGeometry';
 import { type MessageKey, useMessage } from '../../i18n';
 import type { Note } from '../../store/types';
 import { KeyboardFontSize } from './KeyboardFontSize';
@@ -16,12 +17,13 @@ type Props = { note: Note | undefined; setItem: (fields: Partial<Note>) => void 
 export function NoteInputScreen({ note, setItem }: Props) {
   const navigation = useNavigation();
   const [isPickerVisible, setPickerVisible] = useState(false);
+  const sized = sizedStyles(useGeometry());
 
   return (
-    <View style={styles.tab}>
+    <View style={[styles.tab, sized.tab]}>
       <Panel
         label="color"
-        style={styles.half}
+        style={sized.twin}
         onPress={() =>
           navigation.navigate('ColorPallet', {
             defaultColor: note?.fontColor,
@@ -31,12 +33,12 @@ export function NoteInputScreen({ note, setItem }: Props) {
       >
         <Ionicons name={ionGlyph('color-palette-sharp')} size={26} color={color.darkBrown} />
       </Panel>
-      <Panel label="size" style={styles.half} onPress={() => setPickerVisible(true)}>
+      <Panel label="size" style={sized.twin} onPress={() => setPickerVisible(true)}>
         <MaterialCommunityIcons name="format-size" size={27} color={color.darkBrown} />
       </Panel>
       <Panel
         label="input"
-        style={styles.full}
+        style={sized.input}
         onPress={() =>
           navigation.navigate('NoteInputModal', {
             note,
@@ -81,23 +83,39 @@ function Panel({
   );
 }
 
+/**
+ * Under this window height two rows of buttons would be too low for a glyph over its label
+ * (the preview takes its share first): the three buttons stand in one row instead. Only a
+ * browser's window gets this low; a phone's is always taller.
+ */
+const SHORT_WINDOW = 500;
+
+const sizedStyles = geometryStyles(({ DEFAULT_MARGIN, DEVICE_HEIGHT }: Geometry) => {
+  const short = DEVICE_HEIGHT < SHORT_WINDOW;
+  return StyleSheet.create({
+    tab: {
+      marginHorizontal: DEFAULT_MARGIN,
+      marginVertical: short ? DEFAULT_MARGIN / 2 : DEFAULT_MARGIN,
+    },
+    // Colour and size side by side, the text input under them; or all three in one row.
+    twin: short ? { width: '31%', height: '100%' } : { width: '48%', height: '48%' },
+    input: short ? { width: '31%', height: '100%' } : { width: '100%', height: '48%' },
+  });
+});
+
 const styles = StyleSheet.create({
   tab: {
     flex: 1,
-    margin: DEFAULT_MARGIN,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignContent: 'space-between',
   },
   panel: {
-    height: '48%',
     borderRadius: 15,
     backgroundColor: color.yellow,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  half: { width: '48%' },
-  full: { width: '100%' },
   label: { fontSize: 14, color: color.darkBrown },
 });

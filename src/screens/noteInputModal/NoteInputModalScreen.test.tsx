@@ -166,3 +166,15 @@ describe('the text input screen', () => {
     expect(calls).toEqual([{ content: 'eggs' }]);
   });
 });
+
+describe('the length of a note', () => {
+  it('is held at 10,000 characters, with a count once it comes within 500', async () => {
+    const { field } = await openTextScreen(note({ content: 'x'.repeat(9_499) }));
+    expect(field.props.maxLength).toBe(10_000);
+    expect(screen.queryByText('9499 / 10000')).toBeNull();
+
+    fireEvent.changeText(field, 'x'.repeat(9_500));
+    expect(screen.getByLabelText('9500 of 10000 characters')).toBeTruthy();
+    expect(screen.getByText('9500 / 10000')).toBeTruthy();
+  });
+});

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { setBrowserBack } from '../../app/browserBack';
 import type { ScreenProps } from '../../app/routes';
@@ -7,6 +7,16 @@ import { Container, HeaderIcon } from '../../components';
 import { color } from '../../constants/colors';
 import { useLabel } from '../../i18n';
 import { isIos, isWeb } from '../../constants/platform';
+
+/**
+ * The most a note's text holds. Every note is stored two or three times over (the notes, the
+ * widget's copies), in stores with hard ceilings: 5,242,880 UTF-16 units per site in a
+ * browser, 2 MB per entry and 6 MB in all for Android's async storage. Ten notes this long
+ * take a twentieth of the smallest.
+ */
+export const NOTE_TEXT_LIMIT = 10_000;
+/** The count shows once the text nears the limit. */
+const COUNTER_FROM = NOTE_TEXT_LIMIT - 500;
 
 /** The note's text in a full-screen field, saved from either header button. */
 export function NoteInputModalScreen({ navigation, route }: ScreenProps<'NoteInputModal'>) {
@@ -56,8 +66,17 @@ export function NoteInputModalScreen({ navigation, route }: ScreenProps<'NoteInp
           autoFocus
           selection={caretAtEnd}
           autoCapitalize="none"
+          maxLength={NOTE_TEXT_LIMIT}
           style={styles.field}
         />
+        {text.length >= COUNTER_FROM ? (
+          <Text
+            style={styles.counter}
+            accessibilityLabel={label('textLength', { count: text.length, limit: NOTE_TEXT_LIMIT })}
+          >
+            {`${text.length} / ${NOTE_TEXT_LIMIT}`}
+          </Text>
+        ) : null}
       </View>
     </Container>
   );
@@ -65,6 +84,13 @@ export function NoteInputModalScreen({ navigation, route }: ScreenProps<'NoteInp
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: color.white },
+  counter: {
+    alignSelf: 'flex-end',
+    padding: 8,
+    paddingRight: 15,
+    color: color.darkBrown,
+    fontSize: 14,
+  },
   field: {
     flex: 1,
     padding: 15,

@@ -412,10 +412,10 @@ describe('when the list is created', () => {
   });
 
   it(`${ios ? 'removes' : 'keeps'} is_update_notice2`, async () => {
-    storage.data.set(KEYS.isUpdateNotice2, 'whatever');
+    storage.data.set(KEYS.retiredUpdateNotice, 'whatever');
     await openList({ [A]: note({ content: 'alpha' }) });
     await settle();
-    expect(storage.data.has(KEYS.isUpdateNotice2)).toBe(!ios);
+    expect(storage.data.has(KEYS.retiredUpdateNotice)).toBe(!ios);
   });
 });
 

@@ -9,6 +9,7 @@ import { ROW_GAP } from '../../components/listRow/rowGeometry';
 import type { NoteListEntry } from '../../components/listRow/types';
 import { DEVICE_HEIGHT, WIDGET_HEIGHT } from '../../constants/geometry';
 import { useNotes } from '../../store/noteStore';
+import { useWidgetMoveNotice } from '../../widget/useWidgetActs';
 import { type RowHandlers, useRenderRow } from './NoteRow';
 import { useTouchDragHold } from './touchDrag';
 import { UnreadableNotes, useUnreadableNotes } from './UnreadableNotes';
@@ -43,7 +44,8 @@ export function NoteListScreen({ navigation, route }: ScreenProps<'NoteList'>) {
   const lifted = useTouchDragHold(listRef, dragAndSwipe ? 'draggable' : 'plain');
   const { wakeByFocus, takeFocus } = useFocusHandOff(rows.wake);
   const openRow = useOpenRow();
-  const { notice, hideNotice, deleteNote } = useDeleteUndo(openRow.forget);
+  const { notice, hideNotice, deleteNote, showNotice } = useDeleteUndo(openRow.forget);
+  useWidgetMoveNotice(showNotice);
   const { reorder, moveNote } = useReorder();
   const drag = useDragLook();
 

@@ -5,7 +5,7 @@ import { LocalText } from '../../components';
 import { ROW_GAP } from '../../components/listRow/rowGeometry';
 import { color } from '../../constants/colors';
 import { DEFAULT_MARGIN } from '../../constants/geometry';
-import { useNoteOperations } from '../../store/noteStore';
+import { useNoteOperations, useSaveStatus } from '../../store/noteStore';
 import { getLength } from '../../store/utils';
 
 /**
@@ -15,6 +15,8 @@ import { getLength } from '../../store/utils';
  */
 export function useUnreadableNotes(): boolean {
   const { getState, notesLoaded } = useNoteOperations();
+  // Not read at all: the bar at the top says so, and that nothing added now is kept.
+  const unread = useSaveStatus() === 'unread';
   const [unreadable, setUnreadable] = useState(false);
   useEffect(() => {
     let live = true;
@@ -26,7 +28,7 @@ export function useUnreadableNotes(): boolean {
       live = false;
     };
   }, [getState, notesLoaded]);
-  return unreadable;
+  return unreadable && !unread;
 }
 
 /** Drawn in place of the rows: the user is told, rather than shown a blank screen. */

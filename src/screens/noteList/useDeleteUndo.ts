@@ -56,5 +56,6 @@ export function useDeleteUndo(forget: (id: string) => void) {
     [callAlert, forget, getState, removeNote, show, undoDelete],
   );
 
-  return { notice, hideNotice, deleteNote };
+  // The bar is the list's one notice: other notices (the widget's moves) are shown on it too.
+  return { notice, hideNotice, deleteNote, showNotice: show };
 }

@@ -19,7 +19,7 @@ export function useListFlags(navigation: ScreenProps<'NoteList'>['navigation']) 
       },
       () => {},
     );
-    if (isIos) removeText(KEYS.isUpdateNotice2).catch(() => {});
+    if (isIos) removeText(KEYS.retiredUpdateNotice).catch(() => {});
     return () => {
       live = false;
     };

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Alert, Platform, StyleSheet } from 'react-native';
 
 import { settle } from '../../../test/clock';
 import { IDS, note, seedNotes } from '../../../test/render';
@@ -117,14 +117,14 @@ describe('publishing to the widget', () => {
     expect(counts()).toEqual(before);
   });
 
-  it('leaves the preview out while the note does not exist', async () => {
-    const { store } = await openEditor('bravo');
+  it('leaves for the list once the note is gone', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const { store, routes } = await openEditor('bravo');
     expect(screen.getByTestId('widget-colour-form')).toBeTruthy();
     await act(() => store().removeNote(B));
     await settle();
-    expect(screen.queryByTestId('widget-colour-form')).toBeNull();
-    expect(screen.queryByTestId('widget-picture-form')).toBeNull();
-    expect(screen.getByRole('tab', { name: 'Font' })).toBeTruthy();
+    expect(routes()).toEqual(['NoteList']);
+    expect(screen.queryByTestId('register-tabs')).toBeNull();
   });
 });
 

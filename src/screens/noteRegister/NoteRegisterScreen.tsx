@@ -1,17 +1,13 @@
 import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { Container, TouchButton, WidgetItem } from '../../components';
 import { MaterialCommunityIcons } from '../../components/IconGlyphs';
 import { NoticeBar, useNotice } from '../../components/NoticeBar';
 import { color } from '../../constants/colors';
-import {
-  DEFAULT_MARGIN,
-  DEVICE_WIDTH,
-  WIDGET_PREVIEW_CONTAINER_HEIGHT,
-  WIDGET_PREVIEW_HEIGHT,
-} from '../../constants/geometry';
+import { type Geometry, geometryStyles } from '../../constants/geometry';
+import { useGeometry } from '../../constants/useGeometry';
 import { isIos } from '../../constants/platform';
 import { useMessage } from '../../i18n';
 import { drawableNote } from '../../store/defaults';
@@ -23,20 +19,23 @@ import { NoteIconScreen } from '../noteIcon/NoteIconScreen';
 import { NoteInputScreen } from '../noteInput/NoteInputScreen';
 import { ReadabilityWarning } from './ReadabilityWarning';
 import { type RegisterTab, RegisterNavigator } from './RegisterNavigator';
+import { useNoteGone } from './useNoteGone';
 import { WidgetSizesSheet } from './WidgetSizesSheet';
 
 /** The tab area's share of the height, against the preview's. */
 const TAB_AREA_FLEX = 1.3;
 
 /** Opens the widget sizes; the same on every change of the note, so not drawn again. */
-const SizesButton = memo(function SizesButton({ onPress }: { onPress: () => void }) {
+const SizesButton = memo(function SizesButton({
+  onPress,
+  style,
+}: {
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+}) {
   const message = useMessage();
   return (
-    <TouchButton
-      style={styles.sizesButton}
-      accessibilityLabel={message('widget-sizes')}
-      onPress={onPress}
-    >
+    <TouchButton style={style} accessibilityLabel={message('widget-sizes')} onPress={onPress}>
       <MaterialCommunityIcons name="widgets-outline" size={24} color={color.darkBrown} />
     </TouchButton>
   );
@@ -47,7 +46,10 @@ export function NoteRegisterScreen({ navigation, route }: ScreenProps<'NoteRegis
   // The tab is the route's, so that the browser's address names it.
   const { id, isSelected, tab = 'input' } = route.params;
   const { state, setNoteFeatures } = useNotes();
+  const geometry = useGeometry();
+  const sized = sizedStyles(geometry);
   const note: Note | undefined = state.notes[id];
+  useNoteGone(note);
   // Stored notes are read unchecked: drawn with the new-note value of a missing field.
   const drawn = useMemo(() => (note ? drawableNote(note) : undefined), [note]);
   const selectTab = useCallback(
@@ -102,16 +104,16 @@ export function NoteRegisterScreen({ navigation, route }: ScreenProps<'NoteRegis
 
   return (
     <Container style={styles.screen}>
-      <View style={styles.preview}>
+      <View style={[styles.preview, sized.preview]}>
         {drawn ? (
           <>
-            <WidgetItem note={note} styleHeight={WIDGET_PREVIEW_HEIGHT} />
-            <SizesButton onPress={openSizes} />
+            <WidgetItem note={note} styleHeight={geometry.WIDGET_PREVIEW_HEIGHT} />
+            <SizesButton onPress={openSizes} style={sized.sizesButton} />
             <ReadabilityWarning note={drawn} ios={isIos} onTake={takeSuggestion} />
           </>
         ) : null}
       </View>
-      <View style={[styles.tabArea, tab !== 'icon' && styles.whiteArea]}>
+      <View style={[styles.tabArea, sized.tabArea, tab !== 'icon' && styles.whiteArea]}>
         <RegisterNavigator current={tab} onSelect={selectTab} />
         <View style={styles.tabContent} key={tab}>
           {tab === 'input' ? (
@@ -133,23 +135,29 @@ export function NoteRegisterScreen({ navigation, route }: ScreenProps<'NoteRegis
 
 const styles = StyleSheet.create({
   screen: { alignItems: 'center' },
-  preview: {
-    flex: WIDGET_PREVIEW_CONTAINER_HEIGHT,
-    width: DEVICE_WIDTH - 2 * DEFAULT_MARGIN,
-    marginHorizontal: DEFAULT_MARGIN,
-    justifyContent: 'center',
-  },
-  tabArea: { flex: TAB_AREA_FLEX, width: DEVICE_WIDTH },
+  preview: { justifyContent: 'center' },
+  tabArea: { flex: TAB_AREA_FLEX },
   whiteArea: { backgroundColor: color.white },
   tabContent: { flex: 1 },
-  // In the margin right of the preview's top corner: beside it on every screen, over nothing.
-  sizesButton: {
-    position: 'absolute',
-    top: `${(100 - parseFloat(WIDGET_PREVIEW_HEIGHT)) / 2}%`,
-    right: -DEFAULT_MARGIN,
-    width: DEFAULT_MARGIN,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
+
+const sizedStyles = geometryStyles((g: Geometry) =>
+  StyleSheet.create({
+    preview: {
+      flex: g.WIDGET_PREVIEW_CONTAINER_HEIGHT,
+      width: g.DEVICE_WIDTH - 2 * g.DEFAULT_MARGIN,
+      marginHorizontal: g.DEFAULT_MARGIN,
+    },
+    tabArea: { width: g.DEVICE_WIDTH },
+    // In the margin right of the preview's top corner: beside it on every screen, over nothing.
+    sizesButton: {
+      position: 'absolute',
+      top: `${(100 - parseFloat(g.WIDGET_PREVIEW_HEIGHT)) / 2}%`,
+      right: -g.DEFAULT_MARGIN,
+      width: g.DEFAULT_MARGIN,
+      height: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

@@ -5,7 +5,8 @@ import { AntDesign } from '../../components/IconGlyphs';
 import { antGlyph, LocalText, TouchButton } from '../../components';
 import { readableFill } from '../../components/readableFill';
 import { color } from '../../constants/colors';
-import { DEVICE_WIDTH, NAV_ICON_SIZE } from '../../constants/geometry';
+import { type Geometry, NAV_ICON_SIZE, geometryStyles } from '../../constants/geometry';
+import { useGeometry } from '../../constants/useGeometry';
 import type { MessageKey } from '../../i18n';
 
 export type RegisterTab = 'input' | 'backGround' | 'icon';
@@ -14,12 +15,12 @@ const TAB_BAR_HEIGHT = 40;
 /** How far the caret reaches below the bar, into the tab's content. */
 const CARET_DROP = 15;
 
-type Tab = { value: RegisterTab; label: MessageKey; caretLeft: number };
+type Tab = { value: RegisterTab; label: MessageKey; caretLeft: (width: number) => number };
 
 const TABS: readonly [Tab, ...Tab[]] = [
-  { value: 'input', label: 'font', caretLeft: DEVICE_WIDTH / 6 - NAV_ICON_SIZE / 2 },
-  { value: 'backGround', label: 'background', caretLeft: DEVICE_WIDTH / 2 - NAV_ICON_SIZE / 2 },
-  { value: 'icon', label: 'icon', caretLeft: DEVICE_WIDTH / 1.2 - NAV_ICON_SIZE / 2 },
+  { value: 'input', label: 'font', caretLeft: (w) => w / 6 - NAV_ICON_SIZE / 2 },
+  { value: 'backGround', label: 'background', caretLeft: (w) => w / 2 - NAV_ICON_SIZE / 2 },
+  { value: 'icon', label: 'icon', caretLeft: (w) => w / 1.2 - NAV_ICON_SIZE / 2 },
 ];
 
 /**
@@ -33,9 +34,13 @@ export const RegisterNavigator = memo(function RegisterNavigator({
   current: RegisterTab;
   onSelect: (tab: RegisterTab) => void;
 }) {
-  const caretLeft = TABS.find((t) => t.value === current)?.caretLeft ?? TABS[0].caretLeft;
+  const geometry = useGeometry();
+  const sized = sizedStyles(geometry);
+  const caretLeft = (TABS.find((t) => t.value === current) ?? TABS[0]).caretLeft(
+    geometry.DEVICE_WIDTH,
+  );
   return (
-    <View style={styles.bar} testID="register-tabs" accessibilityRole="tablist">
+    <View style={[styles.bar, sized.width]} testID="register-tabs" accessibilityRole="tablist">
       {TABS.map((tab, i) => (
         <TouchButton
           key={tab.value}
@@ -43,7 +48,7 @@ export const RegisterNavigator = memo(function RegisterNavigator({
           accessibilityState={{ selected: tab.value === current }}
           // The browser build reads ARIA, not the accessibility state.
           aria-selected={tab.value === current}
-          style={[styles.tab, i < TABS.length - 1 && styles.separator]}
+          style={[styles.tab, sized.tab, i < TABS.length - 1 && styles.separator]}
           onPress={() => {
             if (tab.value !== current) onSelect(tab.value);
           }}
@@ -63,16 +68,19 @@ export const RegisterNavigator = memo(function RegisterNavigator({
   );
 });
 
+/** The bar is as wide as the window, each tab a third of it. */
+const sizedStyles = geometryStyles(({ DEVICE_WIDTH }: Geometry) =>
+  StyleSheet.create({ width: { width: DEVICE_WIDTH }, tab: { width: DEVICE_WIDTH / 3 } }),
+);
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    width: DEVICE_WIDTH,
     height: TAB_BAR_HEIGHT,
     backgroundColor: readableFill.brown,
     zIndex: 2,
   },
   tab: {
-    width: DEVICE_WIDTH / 3,
     height: TAB_BAR_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',

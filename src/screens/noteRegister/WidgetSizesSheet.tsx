@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LocalText, TouchButton } from '../../components';
 import { readableFill } from '../../components/readableFill';
 import { color } from '../../constants/colors';
-import { DEVICE_WIDTH } from '../../constants/geometry';
+import { useGeometry } from '../../constants/useGeometry';
 import { type MessageKey, useMessage } from '../../i18n';
 import type { Note } from '../../store/types';
 import { type WidgetFamily, type WidgetSize, widgetSizes } from '../../widget/widgetLayout';
@@ -89,6 +89,7 @@ function cellsName({ cells }: WidgetSize) {
 
 /** A strip of home screen (app icons beside the widget) or of lock screen (the clock above). */
 function Backdrop({ size, children }: { size: WidgetSize; children: ReactNode }) {
+  const { DEVICE_WIDTH } = useGeometry();
   // Real sizes, never shrunk: on a narrow phone the backdrop's sides give way first.
   const side = {
     paddingHorizontal: Math.max(0, Math.min(BACKDROP_PADDING, (DEVICE_WIDTH - size.width) / 2 - 4)),

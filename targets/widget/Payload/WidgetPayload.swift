@@ -41,6 +41,8 @@ struct ListedNote: Equatable {
 struct ShownNote: Equatable {
     var note: PayloadNote
     var link: URL
+    /// The drawn note's identifier, when the list knows it: a tick needs it.
+    var id: String? = nil
 }
 
 enum WidgetPayload {
@@ -70,19 +72,24 @@ enum WidgetPayload {
     }
 
     /// The note a widget draws. `chosen` is the identifier picked in the widget's settings, nil
-    /// for "First in list". A chosen note that is gone falls back to "First in list": the app's
-    /// selected note, else the first listed one. Nil when there is nothing to draw.
-    static func noteToShow(selectedText: String?, allText: String?, chosen: String?) -> ShownNote? {
+    /// for "First in list"; after a tick on it, the widget shows the note it `follows`
+    /// (WidgetActs). A chosen note that is gone falls back to "First in list": the app's selected
+    /// note, else the first listed one. Nil when there is nothing to draw.
+    static func noteToShow(
+        selectedText: String?, allText: String?, chosen: String?, follows: [String: String] = [:]
+    ) -> ShownNote? {
         let listed = allNotes(from: allText)
-        if let chosen, let match = listed.first(where: { $0.id == chosen }) {
-            return ShownNote(note: match.note, link: link(to: match.id))
+        if let target = WidgetActs.resolve(chosen, follows: follows),
+           let match = listed.first(where: { $0.id == target }) {
+            return ShownNote(note: match.note, link: link(to: match.id), id: match.id)
         }
         if let selected = selectedNote(from: selectedText) {
             // "noteData" carries no identifier: the first listed note with the same fields has it.
             let twin = listed.first { $0.note == selected }
-            return ShownNote(note: selected, link: twin.map { link(to: $0.id) } ?? listLink)
+            return ShownNote(
+                note: selected, link: twin.map { link(to: $0.id) } ?? listLink, id: twin?.id)
         }
-        return listed.first.map { ShownNote(note: $0.note, link: link(to: $0.id)) }
+        return listed.first.map { ShownNote(note: $0.note, link: link(to: $0.id), id: $0.id) }
     }
 
     /// A note's text on one line, for the widget's settings and the lock screen: each run of
@@ -139,6 +146,58 @@ enum WidgetPayload {
         return names
     }
 
+    /// The members of a JSON object text in written order, each value as its own text.
+    static func members(ofObject text: String) -> [(name: String, value: String)] {
+        let bytes = Array(text.utf8)
+        var members: [(name: String, value: String)] = []
+        var depth = 0
+        var expectingName = false
+        var name: String?
+        var valueStart: Int?
+        var index = 0
+        func close(at end: Int) {
+            if let member = name, let start = valueStart {
+                let value = String(decoding: bytes[start..<end], as: UTF8.self)
+                members.append((member, value.trimmingCharacters(in: .whitespacesAndNewlines)))
+            }
+            name = nil
+            valueStart = nil
+        }
+        while index < bytes.count {
+            let byte = bytes[index]
+            if byte == quote {
+                var end = index + 1
+                while end < bytes.count, bytes[end] != quote {
+                    end += bytes[end] == backslash ? 2 : 1
+                }
+                if depth == 1, expectingName, end < bytes.count {
+                    name = decodedString(bytes[index...end])
+                }
+                expectingName = false
+                index = end + 1
+                continue
+            }
+            switch byte {
+            case colon where depth == 1 && valueStart == nil:
+                valueStart = index + 1
+            case openBrace, openBracket:
+                depth += 1
+                expectingName = byte == openBrace && depth == 1
+            case closeBrace, closeBracket:
+                depth -= 1
+                if depth == 0 { close(at: index) }
+            case comma where depth == 1:
+                close(at: index)
+                expectingName = true
+            default:
+                break
+            }
+            index += 1
+        }
+        return members
+    }
+
+    private static let colon = UInt8(ascii: ":")
     private static let quote = UInt8(ascii: "\"")
     private static let backslash = UInt8(ascii: "\\")
     private static let openBrace = UInt8(ascii: "{")
@@ -205,7 +264,7 @@ private struct ListedFields: Decodable {
 }
 
 /// Decodes what it can: a member that fails becomes nil instead of failing its whole list.
-private struct Lenient<Value: Decodable>: Decodable {
+struct Lenient<Value: Decodable>: Decodable {
     let value: Value?
 
     init(from decoder: Decoder) throws {

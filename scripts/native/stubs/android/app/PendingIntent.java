@@ -17,6 +17,12 @@ public class PendingIntent {
   }
 
   // (Landroid/content/Context;ILandroid/content/Intent;I)Landroid/app/PendingIntent;
+  public static PendingIntent getBroadcast(
+      Context context, int requestCode, Intent intent, int flags) {
+    throw new RuntimeException("Stub!");
+  }
+
+  // (Landroid/content/Context;ILandroid/content/Intent;I)Landroid/app/PendingIntent;
   public static PendingIntent getActivity(
       Context context, int requestCode, Intent intent, int flags) {
     throw new RuntimeException("Stub!");

@@ -7,10 +7,17 @@ package android.appwidget;
 
 import android.content.BroadcastReceiver;
 import android.content.Context;
+import android.content.Intent;
 import android.os.Bundle;
 
 public class AppWidgetProvider extends BroadcastReceiver {
   public AppWidgetProvider() {
+    throw new RuntimeException("Stub!");
+  }
+
+  // (Landroid/content/Context;Landroid/content/Intent;)V; dispatches the widget broadcasts to the
+  // on… methods below.
+  public void onReceive(Context context, Intent intent) {
     throw new RuntimeException("Stub!");
   }
 

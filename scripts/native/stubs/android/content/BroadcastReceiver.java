@@ -9,4 +9,7 @@ public abstract class BroadcastReceiver {
   public BroadcastReceiver() {
     throw new RuntimeException("Stub!");
   }
+
+  // (Landroid/content/Context;Landroid/content/Intent;)V
+  public abstract void onReceive(Context context, Intent intent);
 }

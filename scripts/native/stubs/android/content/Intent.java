@@ -25,6 +25,33 @@ public class Intent {
     throw new RuntimeException("Stub!");
   }
 
+  // (Landroid/content/Context;Ljava/lang/Class;)V, an explicit intent for that component.
+  public Intent(Context packageContext, Class<?> cls) {
+    throw new RuntimeException("Stub!");
+  }
+
+  // (Ljava/lang/String;)Landroid/content/Intent;
+  @NonNull
+  public Intent setAction(String action) {
+    throw new RuntimeException("Stub!");
+  }
+
+  // ()Ljava/lang/String;, null when none was set.
+  public String getAction() {
+    throw new RuntimeException("Stub!");
+  }
+
+  // (Ljava/lang/String;Ljava/lang/String;)Landroid/content/Intent;, one of the putExtra overloads.
+  @NonNull
+  public Intent putExtra(String name, String value) {
+    throw new RuntimeException("Stub!");
+  }
+
+  // (Ljava/lang/String;)Ljava/lang/String;, null when the extra is missing.
+  public String getStringExtra(String name) {
+    throw new RuntimeException("Stub!");
+  }
+
   // (Ljava/lang/String;)Landroid/content/Intent;
   @NonNull
   public Intent setPackage(String packageName) {

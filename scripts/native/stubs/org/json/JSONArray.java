@@ -6,12 +6,28 @@
 package org.json;
 
 public class JSONArray {
+  // ()V, an empty array.
+  public JSONArray() {
+    throw new RuntimeException("Stub!");
+  }
+
   public JSONArray(String json) throws JSONException {
     throw new RuntimeException("Stub!");
   }
 
   // ()I
   public int length() {
+    throw new RuntimeException("Stub!");
+  }
+
+  // (Ljava/lang/Object;)Lorg/json/JSONArray; appends the value.
+  public JSONArray put(Object value) {
+    throw new RuntimeException("Stub!");
+  }
+
+  // ()Ljava/lang/String;
+  @Override
+  public String toString() {
     throw new RuntimeException("Stub!");
   }
 

@@ -4,6 +4,7 @@ import android.appwidget.AppWidgetManager
 import android.appwidget.AppWidgetProvider
 import android.content.ComponentName
 import android.content.Context
+import android.content.Intent
 import android.os.Bundle
 import android.util.Log
 
@@ -32,6 +33,25 @@ class NoteWidgetProvider : AppWidgetProvider() {
     draw(context, appWidgetManager, appWidgetId)
   }
 
+  // A widget's tick (NoteWidgetViews.tick): the note to the end, every widget redrawn at once, and
+  // the running app told. The app applies the queued act at its next start otherwise.
+  override fun onReceive(context: Context, intent: Intent) {
+    if (intent.action != ACTION_TICK) {
+      super.onReceive(context, intent)
+      return
+    }
+    try {
+      val noteId = intent.getStringExtra(EXTRA_NOTE) ?: return
+      val manager: AppWidgetManager? = AppWidgetManager.getInstance(context)
+      val ids = manager?.getAppWidgetIds(ComponentName(context, NoteWidgetProvider::class.java))
+      val moved = NoteStore.tick(context, noteId, ids ?: IntArray(0), System.currentTimeMillis())
+      redrawAll(context)
+      if (moved) SharedStorageModule.tellApp()
+    } catch (e: Exception) {
+      Log.w(TAG, "could not apply a tick", e)
+    }
+  }
+
   // Removed from the home screen: its id is never used again.
   override fun onDeleted(context: Context, appWidgetIds: IntArray) {
     try {
@@ -42,6 +62,10 @@ class NoteWidgetProvider : AppWidgetProvider() {
   }
 
   companion object {
+    /** The tick's broadcast, sent to this provider alone, with the note's identifier. */
+    const val ACTION_TICK = "expo.modules.sharedstorage.TICK"
+    const val EXTRA_NOTE = "noteId"
+
     /** Runs in the app's process (posted by SharedStorage): it must never throw. */
     fun redrawAll(context: Context) {
       // Null on devices without home-screen widgets.

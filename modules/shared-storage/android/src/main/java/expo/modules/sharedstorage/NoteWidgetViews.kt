@@ -18,6 +18,7 @@ import android.net.Uri
 import android.os.Bundle
 import android.util.TypedValue
 import android.view.View
+import expo.modules.sharedstorage.widget.WidgetTick
 import android.widget.RemoteViews
 import expo.modules.sharedstorage.widget.ColourText
 import expo.modules.sharedstorage.widget.PictureFrame
@@ -26,6 +27,7 @@ import expo.modules.sharedstorage.widget.WidgetChoice
 import expo.modules.sharedstorage.widget.WidgetLayout
 import expo.modules.sharedstorage.widget.WidgetNote
 import expo.modules.sharedstorage.widget.WidgetSize
+import kotlin.math.max
 import kotlin.math.roundToInt
 
 /** Draws a widget's note into its RemoteViews; which note, and the numbers, come from widget/. */
@@ -85,12 +87,20 @@ internal object NoteWidgetViews {
       views.setViewVisibility(R.id.tessly_widget_icon, View.VISIBLE)
     }
 
+    // The tick, top right, when another note comes after this one; the text keeps clear of it.
+    val tickId = shown.id?.takeIf { WidgetTick.shows(NoteStore.readNotes(context), it) }
+    if (tickId != null) {
+      views.setViewVisibility(R.id.tessly_widget_tick, View.VISIBLE)
+      views.setInt(R.id.tessly_widget_tick, "setColorFilter", ColourText.opaque(note.textColor))
+      views.setOnClickPendingIntent(R.id.tessly_widget_tick, tick(context, tickId, widgetId))
+    }
+    val endReserve = if (tickId != null) max(layout.textEndReserve, TICK_RESERVE) else layout.textEndReserve
     val inset = px(layout.inset, res)
     views.setViewPadding(
       R.id.tessly_widget_text,
       inset,
       inset,
-      inset + px(layout.textEndReserve, res),
+      inset + px(endReserve, res),
       inset + px(layout.textBottomReserve, res),
     )
     views.setTextViewText(R.id.tessly_widget_text, note.text)
@@ -105,6 +115,26 @@ internal object NoteWidgetViews {
     )
     views.setOnClickPendingIntent(R.id.tessly_widget_root, open(context, shown.link, widgetId))
     return views
+  }
+
+  /** The tick's side and its gap to the text, dp (res/layout/tessly_widget.xml). */
+  private const val TICK_RESERVE = 32f
+
+  /**
+   * A broadcast to this app's provider alone, with the note to move. Immutable: nothing is filled
+   * in later. The widget id as request code gives each widget its own, as for [open].
+   */
+  private fun tick(context: Context, noteId: String, widgetId: Int): PendingIntent {
+    val intent =
+      Intent(context, NoteWidgetProvider::class.java)
+        .setAction(NoteWidgetProvider.ACTION_TICK)
+        .putExtra(NoteWidgetProvider.EXTRA_NOTE, noteId)
+    return PendingIntent.getBroadcast(
+      context,
+      widgetId,
+      intent,
+      PendingIntent.FLAG_IMMUTABLE or PendingIntent.FLAG_UPDATE_CURRENT,
+    )
   }
 
   private fun drawableId(context: Context, name: String): Int =

@@ -19,6 +19,36 @@ class SharedStorageModule : Module() {
     Function("set") { text: String -> store("the selected note") { NoteStore.write(it, text) } }
 
     Function("setNotes") { text: String -> store("the notes") { NoteStore.writeNotes(it, text) } }
+
+    // The widgets' ticks, for the app to apply (src/widget/nativeWidget.ts).
+    Function("readActs") { appContext.reactContext?.let { NoteStore.readActs(it.applicationContext) } }
+
+    Function("removeActs") { applied: String ->
+      appContext.reactContext?.let { NoteStore.removeActs(it.applicationContext, applied) }
+    }
+
+    Events(ACT_EVENT)
+
+    OnCreate { running = this@SharedStorageModule }
+
+    OnDestroy { if (running === this@SharedStorageModule) running = null }
+  }
+
+  companion object {
+    private const val ACT_EVENT = "onWidgetAct"
+
+    /** The module of the app's running JavaScript, if any: the provider tells it of each tick. */
+    @Volatile private var running: SharedStorageModule? = null
+
+    /** Called on the main thread by the provider; nothing when the app's JavaScript is not running. */
+    fun tellApp() {
+      try {
+        running?.sendEvent(ACT_EVENT, mapOf<String, Any?>())
+      } catch (e: Exception) {
+        // The act stays queued: the app applies it at its next start or foreground.
+        Log.w(TAG, "could not tell the app of a tick", e)
+      }
+    }
   }
 
   // Runs on the JS thread and is never awaited: store at once, draw on the main thread.

@@ -1,7 +1,10 @@
 package expo.modules.sharedstorage.widget
 
-/** What one widget draws, and the link a tap on it opens. A null [note] is the placeholder. */
-data class ShownNote(val note: WidgetNote?, val link: String)
+/**
+ * What one widget draws, and the link a tap on it opens. A null [note] is the placeholder; [id] is
+ * the drawn note's identifier, when the list knows it (a tick needs it).
+ */
+data class ShownNote(val note: WidgetNote?, val link: String, val id: String? = null)
 
 /** A row of the widget's settings: [noteId] null is "First in list". */
 data class ChoiceRow(val noteId: String?, val label: String)
@@ -24,7 +27,7 @@ object WidgetChoice {
   fun toShow(selectedText: String?, listText: String?, chosen: String?): ShownNote {
     val listed = WidgetNoteList.read(listText)
     if (chosen != null) {
-      listed.firstOrNull { it.id == chosen }?.let { return ShownNote(it.note, link(it.id)) }
+      listed.firstOrNull { it.id == chosen }?.let { return ShownNote(it.note, link(it.id), it.id) }
     }
     val selected = WidgetNote.read(selectedText)
     if (selected != null) {
@@ -32,9 +35,9 @@ object WidgetChoice {
       // it. After a drag the selected note is written before the list, so it may be no longer
       // first there, or not listed yet.
       val twin = listed.firstOrNull { it.note == selected }
-      return ShownNote(selected, twin?.let { link(it.id) } ?: LIST_LINK)
+      return ShownNote(selected, twin?.let { link(it.id) } ?: LIST_LINK, twin?.id)
     }
-    return listed.firstOrNull()?.let { ShownNote(it.note, link(it.id)) } ?: ShownNote(null, LIST_LINK)
+    return listed.firstOrNull()?.let { ShownNote(it.note, link(it.id), it.id) } ?: ShownNote(null, LIST_LINK)
   }
 
   /**

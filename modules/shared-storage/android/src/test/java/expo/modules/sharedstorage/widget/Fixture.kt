@@ -14,6 +14,7 @@ import org.w3c.dom.Element
 object Fixture {
   private const val PATH = "test/fixtures/widget-payloads.json"
   private const val LAYOUT_PATH = "test/fixtures/widget-layout.json"
+  private const val ACTS_PATH = "test/fixtures/widget-acts.json"
   private const val PROVIDER_INFO_PATH =
     "modules/shared-storage/android/src/main/res/xml/tessly_widget_info.xml"
   private const val ANDROID_NAMESPACE = "http://schemas.android.com/apk/res/android"
@@ -42,6 +43,9 @@ object Fixture {
   val unreadableNoteLists: List<String> by lazy {
     payloads.getJSONObject("unreadable").getJSONArray("androidNoteList").strings()
   }
+
+  /** The queue of ticks the widget leaves for the app, and what a tick changes. */
+  val acts: JSONObject by lazy { JSONObject(file(ACTS_PATH, "tessly.actsFixture").readText()) }
 
   /** The android: attributes of res/xml/tessly_widget_info.xml, by name without the prefix. */
   val providerInfo: Map<String, String> by lazy {
