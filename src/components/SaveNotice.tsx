@@ -5,7 +5,8 @@ import { color } from '../constants/colors';
 import { DEFAULT_MARGIN, RADIUS } from '../constants/geometry';
 import { isIos } from '../constants/platform';
 import { useMessage } from '../i18n';
-import { useNoteOperations, useSaveStatus } from '../store/noteStore';
+import { useSaveStatus } from '../store/keepStored';
+import { useNoteOperations } from '../store/noteStore';
 import { TouchButton } from './TouchButton';
 
 /**

@@ -40,3 +40,18 @@ export function reorderIds(order: readonly string[], from: number, to: number): 
   next.splice(to, 0, ...next.splice(from, 1));
   return next;
 }
+
+/**
+ * The notes in the order given. A note the order leaves out (a drag that raced a change, a
+ * note another window added) keeps its place at the end; a name that is no note is skipped.
+ */
+export function inOrder(current: NoteCollection, order: readonly string[]): NoteCollection {
+  const ordered = new Set(order.filter((id) => own(current, id)));
+  const ids = [...ordered, ...Object.keys(current).filter((id) => !ordered.has(id))];
+  return collectionOf(
+    ids.flatMap((id) => {
+      const note = current[id];
+      return note ? [[id, { ...note }] as const] : [];
+    }),
+  );
+}

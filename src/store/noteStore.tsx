@@ -1,11 +1,9 @@
-import { useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
-import { AppState } from 'react-native';
+import { useContext, useMemo } from 'react';
 
 import { sendNoteAllData, sendNoteData, sendNoteList } from '../widget/publish';
-import { collectionOf, firstOf, own, reorderIds } from './collection';
+import { collectionOf, firstOf, inOrder, own, reorderIds } from './collection';
 import { createDataContext, type Store } from './createDataContext';
 import { newNote } from './defaults';
-import { watchOtherWindows } from './otherWindows';
 import { KEYS } from './keys';
 import { type Change, createNoteWriter, readNotesText, type SaveStatus } from './noteWriter';
 import { readRecord, type StoredRecord } from './records';
@@ -277,21 +275,6 @@ function noteOperations(store: Store<NoteState, NoteAction>) {
   };
 }
 
-/**
- * The notes in the order given. A note the order leaves out (a drag that raced a change, a
- * note another window added) keeps its place at the end; a name that is no note is skipped.
- */
-function inOrder(current: NoteCollection, order: readonly string[]): NoteCollection {
-  const ordered = new Set(order.filter((id) => own(current, id)));
-  const ids = [...ordered, ...Object.keys(current).filter((id) => !ordered.has(id))];
-  return collectionOf(
-    ids.flatMap((id) => {
-      const note = current[id];
-      return note ? [[id, { ...note }] as const] : [];
-    }),
-  );
-}
-
 function createNewNote(note: Note, fields: Partial<Note>): Note {
   return { ...note, ...fields };
 }
@@ -315,29 +298,4 @@ export function useNotes() {
   const ops = useNoteOperations();
   const state = useContext(NoteStateContext);
   return useMemo(() => ({ ...ops, state }), [ops, state]);
-}
-
-/** Whether what the screen shows is stored; redraws the caller when that changes. */
-export function useSaveStatus(): SaveStatus {
-  const { saveStatus, subscribeSaveStatus } = useNoteOperations();
-  return useSyncExternalStore(subscribeSaveStatus, saveStatus, saveStatus);
-}
-
-/**
- * Keeps the stored notes and the shown ones together while the app runs: what failed is
- * tried again each time the app comes back to the front, and another window's notes are
- * taken in as they are stored.
- */
-export function useKeepNotesStored() {
-  const { retrySave, syncStored } = useNoteOperations();
-  useEffect(() => {
-    const foreground = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void retrySave();
-    });
-    const unwatch = watchOtherWindows(() => void syncStored());
-    return () => {
-      foreground.remove();
-      unwatch();
-    };
-  }, [retrySave, syncStored]);
 }

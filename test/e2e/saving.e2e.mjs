@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { eventually, readStorage, settled, setupBrowser } from './harness.mjs';
+import { eventually, newNote, readStorage, settled, setupBrowser } from './harness.mjs';
 
 const browser = setupBrowser();
 
@@ -11,14 +11,12 @@ const [A, B] = ['11111111-1111-4111-8111-111111111111', '22222222-2222-4222-8222
 const NOT_SAVED = 'Your change could not be saved.';
 const NOT_READ = 'Your notes could not be read. Notes you add now will not be kept.';
 
-const note = (content) => ({
-  content,
-  fontSize: 18,
-  fontColor: '#000000FF',
-  imageUrl: 'a-4',
-  background: { backgroundColor: '#ffffff', borderColor: '#614734' },
-});
-const two = () => JSON.stringify({ [A]: note('alpha'), [B]: note('bravo') });
+/** Two notes as the app on `platform` stores them. */
+const two = (/** @type {string} */ platform) =>
+  JSON.stringify({
+    [A]: newNote(platform, { content: 'alpha' }),
+    [B]: newNote(platform, { content: 'bravo' }),
+  });
 
 const row = (page, text) =>
   page.getByRole('button', { name: new RegExp(`^${text}, note \\d+(, Selected)?$`) });
@@ -72,7 +70,7 @@ const mend = (page) =>
 async function openList(platform, { storage = {}, prepare } = {}) {
   return browser.open({
     platform,
-    storage: { note_records: two(), is_readed_intro: 'true', ...storage },
+    storage: { note_records: two(platform), is_readed_intro: 'true', ...storage },
     ...(prepare && { prepare }),
   });
 }
@@ -108,7 +106,7 @@ for (const platform of ['ios', 'android']) {
       await bar.waitFor();
       await page.getByRole('button', { name: 'Add note', exact: true }).click();
       await row(page, 'Empty note').waitFor();
-      assert.equal((await readStorage(page)).note_records, two());
+      assert.equal((await readStorage(page)).note_records, two(platform));
 
       await mend(page);
       await bar.getByRole('button', { name: 'Retry' }).click();

@@ -30,8 +30,9 @@ export function AddNoteButton() {
           return;
         }
         const id = randomUUID();
-        // The list brings the new row into view once it is laid out.
-        navigation.setParams({ added: id });
+        // The list brings the new row into view once it is laid out; a press held for the
+        // stored notes may find another screen opened meanwhile, with no list to scroll.
+        if (navigation.isFocused()) navigation.setParams({ added: id });
         void createNote(id);
       },
       () => {},

@@ -5,7 +5,8 @@ import { LocalText } from '../../components';
 import { ROW_GAP } from '../../components/listRow/rowGeometry';
 import { color } from '../../constants/colors';
 import { DEFAULT_MARGIN } from '../../constants/geometry';
-import { useNoteOperations, useSaveStatus } from '../../store/noteStore';
+import { useSaveStatus } from '../../store/keepStored';
+import { useNoteOperations } from '../../store/noteStore';
 import { getLength } from '../../store/utils';
 
 /**

@@ -117,6 +117,17 @@ describe('publishing to the widget', () => {
     expect(counts()).toEqual(before);
   });
 
+  it('hands the widget its note as the first only while it is first', async () => {
+    const { store } = await openEditor('alpha');
+    // A widget's tick moves it to the end while the editor is open.
+    await act(() => store().moveNote(0, 2));
+    await settle();
+    widget.reset();
+    await act(() => store().setNoteFeatures(A)({ fontSize: 24 }));
+    await settle();
+    expect(published().selected).toEqual([]);
+  });
+
   it('leaves for the list once the note is gone', async () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const { store, routes } = await openEditor('bravo');

@@ -96,7 +96,8 @@ export function NoteRegisterScreen({ navigation, route }: ScreenProps<'NoteRegis
   // Every new record of the note goes to the widget once, after it is drawn.
   const publish = useEffectEvent(() => {
     void sendNoteAllData(state.notes);
-    if (isSelected) void sendNoteData(note);
+    // Opened as the first note, and first still: a widget's tick may have moved it away.
+    if (isSelected && Object.keys(state.notes)[0] === id) void sendNoteData(note);
   });
   useEffect(() => {
     publish();
