@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../components/IconGlyphs';
@@ -17,6 +17,14 @@ export function NoteColorPalleteScreen({ route }: ScreenProps<'ColorPallet'>) {
   const label = useLabel();
   const message = useMessage();
   const [selected, setSelected] = useState(defaultColor);
+  const choose = useCallback(
+    (swatch: string) => {
+      const written = colourToWrite(swatch, isIos);
+      setSelected(written);
+      setFontColor(written);
+    },
+    [setFontColor],
+  );
 
   return (
     <Container>
@@ -28,38 +36,53 @@ export function NoteColorPalleteScreen({ route }: ScreenProps<'ColorPallet'>) {
           accessibilityRole="radiogroup"
           accessibilityLabel={message('font-color')}
         >
-          {fontColors.map((swatch, i) => {
-            const isSelected = isSwatchSelected(swatch, selected, isIos);
-            return (
-              <PlainButton
-                key={swatch}
-                accessibilityRole="radio"
-                accessibilityLabel={label(`swatch-${i + 1}` as LabelKey)}
-                accessibilityState={{ checked: isSelected }}
-                // The browser build reads ARIA, not the accessibility state.
-                aria-checked={isSelected}
-                style={[styles.swatch, { backgroundColor: swatch }]}
-                onPress={() => {
-                  const written = colourToWrite(swatch, isIos);
-                  setSelected(written);
-                  setFontColor(written);
-                }}
-              >
-                {isSelected ? (
-                  <Ionicons
-                    name={ionGlyph('md-checkmark')}
-                    size={26}
-                    color={isLightColour(swatch) ? color.darkBrown : color.white}
-                  />
-                ) : null}
-              </PlainButton>
-            );
-          })}
+          {fontColors.map((swatch, i) => (
+            <Swatch
+              key={swatch}
+              swatch={swatch}
+              name={label(`swatch-${i + 1}` as LabelKey)}
+              isSelected={isSwatchSelected(swatch, selected, isIos)}
+              onChoose={choose}
+            />
+          ))}
         </View>
       </ScrollView>
     </Container>
   );
 }
+
+/** Drawn again only when its mark comes or goes: a tap redraws two swatches, not all. */
+const Swatch = memo(function Swatch({
+  swatch,
+  name,
+  isSelected,
+  onChoose,
+}: {
+  swatch: string;
+  name: string;
+  isSelected: boolean;
+  onChoose: (swatch: string) => void;
+}) {
+  return (
+    <PlainButton
+      accessibilityRole="radio"
+      accessibilityLabel={name}
+      accessibilityState={{ checked: isSelected }}
+      // The browser build reads ARIA, not the accessibility state.
+      aria-checked={isSelected}
+      style={[styles.swatch, { backgroundColor: swatch }]}
+      onPress={() => onChoose(swatch)}
+    >
+      {isSelected ? (
+        <Ionicons
+          name={ionGlyph('md-checkmark')}
+          size={26}
+          color={isLightColour(swatch) ? color.darkBrown : color.white}
+        />
+      ) : null}
+    </PlainButton>
+  );
+});
 
 const styles = StyleSheet.create({
   body: { padding: 20 },

@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,7 +23,12 @@ type Props = {
  * so a size scrolled to and cancelled is still there when it opens again. A tap on the
  * dimmed editor above it, or Escape in a browser, cancels.
  */
-export function KeyboardFontSize({ defaultSize, isVisible, onSelect, onClose }: Props) {
+export const KeyboardFontSize = memo(function KeyboardFontSize({
+  defaultSize,
+  isVisible,
+  onSelect,
+  onClose,
+}: Props) {
   const label = useLabel();
   const message = useMessage();
   const insets = useSafeAreaInsets();
@@ -95,7 +100,7 @@ export function KeyboardFontSize({ defaultSize, isVisible, onSelect, onClose }: 
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: {

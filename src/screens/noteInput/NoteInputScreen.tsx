@@ -1,5 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useState } from 'react';
+import {
+  type ReactNode,
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AntDesign, Ionicons, MaterialCommunityIcons } from '../../components/IconGlyphs';
@@ -19,69 +27,80 @@ export function NoteInputScreen({ note, setItem }: Props) {
   const [isPickerVisible, setPickerVisible] = useState(false);
   const sized = sizedStyles(useGeometry());
 
+  // A press reads the note and setter of the latest draw, so the handlers never change and
+  // a change of the note (a swatch tapped in the palette above) draws none of the buttons.
+  const latest = useRef({ note, setItem });
+  useLayoutEffect(() => {
+    latest.current = { note, setItem };
+  });
+  const handlers = useMemo(
+    () => ({
+      color: () =>
+        navigation.navigate('ColorPallet', {
+          defaultColor: latest.current.note?.fontColor,
+          setFontColor: (fontColor) => latest.current.setItem({ fontColor }),
+        }),
+      size: () => setPickerVisible(true),
+      input: () =>
+        navigation.navigate('NoteInputModal', {
+          note: latest.current.note,
+          onSave: (content) => latest.current.setItem({ content }),
+        }),
+      selectSize: (fontSize: number) => latest.current.setItem({ fontSize }),
+    }),
+    [navigation],
+  );
+  const closePicker = useCallback(() => setPickerVisible(false), []);
+
   return (
     <View style={[styles.tab, sized.tab]}>
-      <Panel
-        label="color"
-        style={sized.twin}
-        onPress={() =>
-          navigation.navigate('ColorPallet', {
-            defaultColor: note?.fontColor,
-            setFontColor: (fontColor) => setItem({ fontColor }),
-          })
-        }
-      >
+      <Panel label="color" style={sized.twin} onPress={handlers.color}>
         <Ionicons name={ionGlyph('color-palette-sharp')} size={26} color={color.darkBrown} />
       </Panel>
-      <Panel label="size" style={sized.twin} onPress={() => setPickerVisible(true)}>
+      <Panel label="size" style={sized.twin} onPress={handlers.size}>
         <MaterialCommunityIcons name="format-size" size={27} color={color.darkBrown} />
       </Panel>
-      <Panel
-        label="input"
-        style={sized.input}
-        onPress={() =>
-          navigation.navigate('NoteInputModal', {
-            note,
-            onSave: (content) => setItem({ content }),
-          })
-        }
-      >
+      <Panel label="input" style={sized.input} onPress={handlers.input}>
         <AntDesign name={antGlyph('form')} size={24} color={color.darkBrown} />
       </Panel>
       <KeyboardFontSize
         defaultSize={note?.fontSize}
         isVisible={isPickerVisible}
-        onSelect={(fontSize) => setItem({ fontSize })}
-        onClose={() => setPickerVisible(false)}
+        onSelect={handlers.selectSize}
+        onClose={closePicker}
       />
     </View>
   );
 }
 
-function Panel({
-  label,
-  style,
-  onPress,
-  children,
-}: {
-  label: MessageKey;
-  style: StyleProp<ViewStyle>;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  const message = useMessage();
-  return (
-    // Named by its text alone: the glyph is a character of the icon font.
-    <TouchButton
-      accessibilityLabel={message(label)}
-      style={[styles.panel, style]}
-      onPress={onPress}
-    >
-      {children}
-      <LocalText id={label} style={styles.label} />
-    </TouchButton>
-  );
-}
+/** Its glyph is a new element on each draw, so only the other props are compared. */
+const Panel = memo(
+  function Panel({
+    label,
+    style,
+    onPress,
+    children,
+  }: {
+    label: MessageKey;
+    style: StyleProp<ViewStyle>;
+    onPress: () => void;
+    children: ReactNode;
+  }) {
+    const message = useMessage();
+    return (
+      // Named by its text alone: the glyph is a character of the icon font.
+      <TouchButton
+        accessibilityLabel={message(label)}
+        style={[styles.panel, style]}
+        onPress={onPress}
+      >
+        {children}
+        <LocalText id={label} style={styles.label} />
+      </TouchButton>
+    );
+  },
+  (a, b) => a.label === b.label && a.style === b.style && a.onPress === b.onPress,
+);
 
 /**
  * Under this window height two rows of buttons would be too low for a glyph over its label

@@ -37,8 +37,18 @@ export function NoteListScreen({ navigation, route }: ScreenProps<'NoteList'>) {
   );
 
   // Rows are plain until the first idle moment after they are drawn; in the browser the
-  // list is a plain one too until the code that drags and swipes is in.
-  const rows = useSwipeableRows(data.length > 0);
+  // list is a plain one too until the code that drags and swipes is in. Not while another
+  // screen covers the list (the introduction opening on a first visit, the editor just
+  // tapped open): drawing the list anew then would hold back theirs. Read when the moment
+  // comes, so that covering the list draws nothing itself.
+  const covered = useMemo(
+    () => ({
+      now: () => !navigation.isFocused(),
+      until: (run: () => void) => navigation.addListener('focus', run),
+    }),
+    [navigation],
+  );
+  const rows = useSwipeableRows(data.length > 0, covered);
   const dragAndSwipe = useDragAndSwipe(rows.wanted);
   const scroll = useListScroll(listRef, route.params, dragAndSwipe !== null);
   const lifted = useTouchDragHold(listRef, dragAndSwipe ? 'draggable' : 'plain');

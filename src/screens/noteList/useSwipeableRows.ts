@@ -10,12 +10,16 @@ type SwipeableRows = {
   onTouch: ((event: GestureResponderEvent) => void) | undefined;
 };
 
+/** Whether another screen covers the list now, and a way to hear when it no longer does. */
+export type Covered = { now: () => boolean; until: (run: () => void) => () => void };
+
 /**
  * Whether the rows can be swiped yet: from the first idle moment after they were first
- * drawn (`drawn`), or at once on `wake`. Made swipeable, rows are drawn anew and a press on
+ * drawn (`drawn`) at which the list is not `covered` (else once it is uncovered), or at once
+ * on `wake`. Made swipeable, rows are drawn anew and a press on
  * one is lost: while a finger is down the change waits for it to lift (`onTouch`).
  */
-export function useSwipeableRows(drawn: boolean): SwipeableRows {
+export function useSwipeableRows(drawn: boolean, covered?: Covered): SwipeableRows {
   const [wanted, setWanted] = useState(false);
   const wake = useCallback(() => setWanted(true), []);
   const fingers = useRef(0);
@@ -33,17 +37,30 @@ export function useSwipeableRows(drawn: boolean): SwipeableRows {
   );
   useEffect(() => {
     if (!drawn || wanted) return;
+    const idle = globalThis.requestIdleCallback;
+    let cancel = () => {};
+    // The next idle moment; uncovered, the list waits for the one after that.
+    const later = () => {
+      if (!idle) {
+        const timer = setTimeout(whenFree, 0);
+        cancel = () => clearTimeout(timer);
+      } else {
+        const handle = idle(whenFree, { timeout: 500 });
+        cancel = () => globalThis.cancelIdleCallback?.(handle);
+      }
+    };
     const whenFree = () => {
-      if (fingers.current > 0) waiting.current = true;
+      if (covered?.now()) {
+        const stop = covered.until(() => {
+          stop();
+          later();
+        });
+        cancel = stop;
+      } else if (fingers.current > 0) waiting.current = true;
       else wake();
     };
-    const idle = globalThis.requestIdleCallback;
-    if (!idle) {
-      const timer = setTimeout(whenFree, 0);
-      return () => clearTimeout(timer);
-    }
-    const handle = idle(whenFree, { timeout: 500 });
-    return () => globalThis.cancelIdleCallback?.(handle);
-  }, [drawn, wanted, wake]);
+    later();
+    return () => cancel();
+  }, [drawn, wanted, wake, covered]);
   return { wanted, wake, onTouch: wanted ? undefined : touched };
 }
