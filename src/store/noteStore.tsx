@@ -5,7 +5,7 @@ import { collectionOf, firstOf, inOrder, own, reorderIds } from './collection';
 import { createDataContext, type Store } from './createDataContext';
 import { newNote } from './defaults';
 import { KEYS } from './keys';
-import { type Change, createNoteWriter, readNotesText, type SaveStatus } from './noteWriter';
+import { type Change, createNoteWriter, readStoredNotes, type SaveStatus } from './noteWriter';
 import { readRecord, type StoredRecord } from './records';
 import type { Note, NoteCollection } from './types';
 import { getLength } from './utils';
@@ -140,10 +140,7 @@ function noteOperations(store: Store<NoteState, NoteAction>) {
       else store.dispatch({ type: 'initial_note', payload: shown });
       return;
     }
-    const reading =
-      'value' in stored
-        ? await readNotesText(stored.text, stored.value)
-        : { notes: null, keepAside: true };
+    const reading = await readStoredNotes(stored);
     // What cannot be read is kept aside before the first write replaces it.
     const shown = writer.loaded(reading.notes ?? {}, stored.text, reading.keepAside);
     store.dispatch({ type: 'initial_note', payload: shown });

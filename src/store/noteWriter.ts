@@ -2,7 +2,7 @@ import { afterPaint } from '../app/afterPaint';
 import { readCollection } from './collection';
 import { KEYS } from './keys';
 import { loadKeptAside } from './loadKeptAside';
-import { readRecord, updateRecord } from './records';
+import { readRecord, type StoredRecord, updateRecord } from './records';
 import type { NoteCollection } from './types';
 
 /** One operation's change, applied to whichever collection is stored when it is written. */
@@ -20,10 +20,15 @@ export type Reading = { notes: NoteCollection | null; keepAside: boolean };
 
 /**
  * What a stored text reads as. A text the app wrote is its collection's JSON text again; any
- * other is looked at closely (`./keptAside`, on the web fetched only then), for members left out or
- * named twice, which must not be lost with the next write.
+ * other is looked at closely (`./keptAside`, on the web fetched only then), for members left
+ * out or named twice, which must not be lost with the next write. Text that is not JSON holds
+ * no notes, and is kept aside.
  */
-export async function readNotesText(text: string, value: unknown): Promise<Reading> {
+export async function readStoredNotes(
+  stored: Exclude<StoredRecord, { text: null }>,
+): Promise<Reading> {
+  if (!('value' in stored)) return { notes: null, keepAside: true };
+  const { text, value } = stored;
   const read = readCollection(value);
   if (!read) return { notes: null, keepAside: true };
   if (!read.partial && JSON.stringify(value) === text)
@@ -67,10 +72,7 @@ export function createNoteWriter(hooks: {
   async function takeStored(): Promise<boolean> {
     const stored = await readRecord(KEYS.noteRecords);
     if (stored.text === null || stored.text === baseText) return false;
-    const reading =
-      'value' in stored
-        ? await readNotesText(stored.text, stored.value)
-        : { notes: null, keepAside: true };
+    const reading = await readStoredNotes(stored);
     if (reading.keepAside) aside = stored.text;
     baseText = stored.text;
     if (!reading.notes) return false;

@@ -17,13 +17,7 @@ object WidgetActs {
 
   /** The acts of a stored text. A member that is not an act is left out; a text that is not a JSON array holds none. */
   fun read(stored: String?): List<WidgetAct> {
-    if (stored == null) return emptyList()
-    val members =
-      try {
-        JSONArray(stored)
-      } catch (e: Exception) {
-        return emptyList()
-      }
+    val members = storedArray(stored) ?: return emptyList()
     val acts = ArrayList<WidgetAct>(members.length())
     for (index in 0 until members.length()) {
       val member = members.opt(index) as? JSONObject ?: continue

@@ -1,6 +1,5 @@
 package expo.modules.sharedstorage.widget
 
-import org.json.JSONArray
 import org.json.JSONObject
 
 /** One note of the app's list, under its identifier. */
@@ -17,14 +16,7 @@ object WidgetNoteList {
    * not a JSON array gives no notes.
    */
   fun read(stored: String?): List<ListedNote> {
-    if (stored == null) return emptyList()
-    val members =
-      try {
-        JSONArray(stored)
-      } catch (e: Exception) {
-        // Android's parser throws for anything but an array, never returns null.
-        return emptyList()
-      }
+    val members = storedArray(stored) ?: return emptyList()
     val notes = ArrayList<ListedNote>(members.length())
     val seen = HashSet<String>()
     for (index in 0 until members.length()) {
