@@ -40,6 +40,7 @@ interface Window {
   __bench: BenchProbe;
   /** The measure of the tap in flight, read back after the click. */
   __tap: Promise<any>;
+  __tapContent: Promise<number | null>;
   __drag: Promise<any>;
   __REACT_DEVTOOLS_GLOBAL_HOOK__?: object;
   /** axe-core, added to the page by test/e2e/axe.mjs. */

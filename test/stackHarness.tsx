@@ -35,6 +35,7 @@ export async function renderStack() {
   return {
     ...view,
     store,
+    navigation,
     /** Route names of the stack, bottom first. */
     routes: () => navigation.getRootState()?.routes.map((r) => r.name) ?? [],
   };

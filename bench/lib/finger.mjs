@@ -8,11 +8,16 @@ import { button, colorButtons, open, openEditor, row, settle, swatch, tab } from
 import { na, sleep, stats, why } from './util.mjs';
 
 const PREVIEW = '[data-testid="widget-colour-form"]';
+/** What each tab's content shows first: the background bars' group, the font tab's size button. */
+const CONTENT = {
+  Color: { role: 'radiogroup', name: 'Color' },
+  Font: { role: 'button', name: 'Size' },
+};
 
 /**
  * What each target is and what its tap shows: two controls tapped in turn (each tap
  * changes something) and, in the page, the test that the frame shows the tapped one's change.
- * @typedef {{ name: string; points: { x: number; y: number }[]; shows: (k: number) => Promise<void>; after?: () => Promise<void> }} Target
+ * @typedef {{ name: string; points: { x: number; y: number }[]; shows: (k: number) => Promise<void>; after?: () => Promise<void>; contentMs?: number[] }} Target
  */
 
 /** Sets `window.__tap` to the ms from the next pointerdown to the first frame where `test` holds. */
@@ -44,12 +49,28 @@ function armTap(page, kind, arg) {
         },
       };
       const test = tests[kind];
-      window.__tap = new Promise((resolve) =>
+      const down = new Promise((resolve) =>
         window.addEventListener('pointerdown', (e) => resolve(e.timeStamp), {
           capture: true,
           once: true,
         }),
-      ).then((t0) => b.untilFrame(test, 8000).then((r) => (r ? r.t - t0 : null)));
+      );
+      window.__tap = down.then((t0) => b.untilFrame(test, 8000).then((r) => (r ? r.t - t0 : null)));
+      // A tab is marked first and its content drawn after: the second time, to that frame.
+      const content = arg.content;
+      window.__tapContent = content
+        ? down.then((t0) =>
+            b
+              .untilFrame(
+                () =>
+                  [...document.querySelectorAll(`[role="${content.role}"]`)].some(
+                    (el) => b.nameOf(el) === content.name && b.shown(el),
+                  ),
+                8000,
+              )
+              .then((r) => (r ? r.t - t0 : null)),
+          )
+        : Promise.resolve(null);
     },
     { kind, arg },
   );
@@ -131,16 +152,17 @@ async function prepare(s, target) {
     };
   }
   // A tab: "Font" and "Color" in turn, each drawing its own content.
-  const names = ['Color', 'Font'];
+  const names = /** @type {const} */ (['Color', 'Font']);
   await button(page, 'Size').waitFor();
   let k = 0;
   return {
     arm: async () => {
       const on = await tab(page, names[0]).first().getAttribute('aria-selected');
       k = on === 'true' ? 1 : 0;
-      await armTap(page, 'tab', { name: names[k] });
+      await armTap(page, 'tab', { name: names[k], content: CONTENT[names[k]] });
     },
     point: () => centre(tab(page, names[k]).first()),
+    contentMs: [],
   };
 }
 
@@ -155,7 +177,7 @@ const TARGETS = /** @type {const} */ ([
  * @param {import('playwright-core').Browser} browser
  * @param {{ app?: { url: string }; baseline?: { url: string } }} sites
  */
-export async function fingerTaps(browser, sites) {
+export async function fingerTaps(browser, sites, only = TARGETS.map(([t]) => t)) {
   if (!sites.app || !sites.baseline) return na('needs both exports');
   const phone = { touch: true, mobile: true };
   const base = await open(browser, sites.baseline, { mark: { texts: ['baseline'] }, ...phone });
@@ -169,13 +191,16 @@ export async function fingerTaps(browser, sites) {
     const once = async (s, t, input) => {
       await t.arm();
       await press(s, input, await t.point());
-      const ms = await s.page.evaluate(() => window.__tap);
+      const [ms, contentMs] = await s.page.evaluate(() =>
+        Promise.all([window.__tap, window.__tapContent]),
+      );
       if (ms == null) throw new Error(`${input}: the tap showed nothing`);
+      if (contentMs != null) t.contentMs?.push(contentMs);
       await settle(s.page, 150, 3000);
       await t.after?.();
       return ms;
     };
-    for (const [target, label] of TARGETS) {
+    for (const [target, label] of TARGETS.filter(([t]) => only.includes(t))) {
       const n = target === 'row' ? Math.ceil(CFG.fingerTaps / 2) : CFG.fingerTaps;
       const result = { label };
       for (const input of /** @type {const} */ (['finger', 'mouse'])) {
@@ -190,11 +215,13 @@ export async function fingerTaps(browser, sites) {
           const app = [];
           const blank = [];
           await once(s, t, input);
+          t.contentMs?.splice(0);
           for (let i = 0; i < n; i++) {
             app.push(await once(s, t, input));
             if (input === 'finger') blank.push(await once(base, noop, 'finger'));
           }
           result[input] = { ...stats(app), frames: stats(app).median / FRAME_MS };
+          if (t.contentMs?.length) result[input].content = stats(t.contentMs);
           if (input === 'finger') {
             const b = stats(blank);
             result.blank = b;

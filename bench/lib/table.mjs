@@ -120,6 +120,15 @@ export function printTable(r) {
         GOALS.fingerBeyondBlankFrames,
       ),
     );
+    const content = isNa(v) || isNa(v.finger) ? null : v.finger.content;
+    if (content) {
+      add(
+        `  … the tab's content drawn`,
+        fmtStat(content),
+        '—',
+        `mouse ${isNa(mouse) || !mouse.content ? '—' : fmtMs(mouse.content.median)}`,
+      );
+    }
   }
   const tabs = r.tabs;
   add(

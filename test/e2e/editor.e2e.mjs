@@ -227,6 +227,9 @@ for (const platform of ['ios', 'android']) {
         l = await layout(page);
         assert.ok(Math.abs(l.caret.x - tab.left) < 0.5, `${tab.name}: caret at ${l.caret.x}`);
         assert.ok(Math.abs(l.caret.bottom - (l.bar.bottom + 15)) < 0.5, 'caret 15 below the bar');
+        // The tab's area changes with its content, which is drawn in the frames after the mark.
+        await settled(page);
+        l = await layout(page);
         assert.equal(l.tabArea.color, tab.white ? 'rgb(255, 255, 255)' : 'rgba(0, 0, 0, 0)');
       }
       await page.context().close();

@@ -138,6 +138,19 @@ export async function eventually(page, check) {
   }
 }
 
+/**
+ * Taps an editor tab and waits for its content, which is drawn in the frames after the tab
+ * is marked: the Color and Icons groups' choices, the Font tab's Size button.
+ */
+export async function openTab(page, name) {
+  await page.getByTestId('register-tabs').getByRole('tab', { name, exact: true }).click();
+  const content =
+    name === 'Font'
+      ? page.getByRole('button', { name: /Size$/ })
+      : page.getByRole('radiogroup', { name, exact: true }).getByRole('radio');
+  await content.first().waitFor({ state: 'attached' });
+}
+
 /** localStorage of the page as an object. */
 export function readStorage(page) {
   return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));

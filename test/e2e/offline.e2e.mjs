@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { serveDir } from '../../scripts/serve.mjs';
 import { writeServiceWorker } from '../../scripts/web-app.mjs';
-import { newNote, readStorage, settled, setupBrowser, tmp } from './harness.mjs';
+import { newNote, openTab, readStorage, settled, setupBrowser, tmp } from './harness.mjs';
 
 const browser = setupBrowser();
 
@@ -20,7 +20,6 @@ const STORAGE = { note_records: JSON.stringify(NOTES), is_readed_intro: 'true' }
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const radio = (page, name) => page.getByRole('radio', { name, exact: true });
-const tab = (page, name) => page.getByTestId('register-tabs').getByRole('tab', { name });
 const row = (page, text) => page.getByRole('button', { name: new RegExp(`^${text}, note \\d`) });
 
 /** Resolves once the worker has kept every file and answers the page's requests. */
@@ -66,10 +65,10 @@ describe('offline, after one visit', () => {
 
     await row(page, 'alpha').click();
     await page.getByTestId('register-tabs').waitFor();
-    await tab(page, 'Icons').click();
+    await openTab(page, 'Icons');
     assert.deepEqual(await pictures(page, '[data-testid="icon-grid"]', 8), drawn(8));
 
-    await tab(page, 'Color').click();
+    await openTab(page, 'Color');
     await radio(page, 'Picture 8').waitFor();
     const bars = '[role="radiogroup"]';
     assert.deepEqual(await pictures(page, bars, 8), drawn(8));

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { newNote, readStorage, settled, setupBrowser, WAIT_MS } from './harness.mjs';
+import { newNote, openTab, readStorage, settled, setupBrowser, WAIT_MS } from './harness.mjs';
 
 const browser = setupBrowser();
 
@@ -280,7 +280,7 @@ for (const platform of ['ios', 'android']) {
       const [pair, icon] = ios
         ? ['White and dark brown', 'Surprised Pimble']
         : ['Light brown', 'Cool Pimble in sunglasses'];
-      await tab(page, 'Color').click();
+      await openTab(page, 'Color');
       assert.equal(
         await page.getByRole('radiogroup', { name: 'Color' }).getByRole('radio').count(),
         ios ? 23 : 20,
@@ -296,7 +296,7 @@ for (const platform of ['ios', 'android']) {
       assert.ok(await ticked(page, 'Sky blue'));
       assert.ok(!(await ticked(page, pair)));
 
-      await tab(page, 'Icons').click();
+      await openTab(page, 'Icons');
       // Further down the grid, drawn just after the first rows.
       await swatch(page, icon).waitFor({ state: 'attached' });
       assert.deepEqual(await checked(page, 'Icons'), [icon]);
@@ -306,13 +306,13 @@ for (const platform of ['ios', 'android']) {
       assert.ok(await ticked(page, 'Pimble with a crown'));
 
       // A picture takes the place of both: it alone is checked, and no icon.
-      await tab(page, 'Color').click();
+      await openTab(page, 'Color');
       assert.deepEqual(await checked(page, 'Color'), ['Sky blue']);
       await swatch(page, 'Picture 2').click();
       await storedFirst(page, { imageUrl: 'bg-m-2' });
       assert.deepEqual(await checked(page, 'Color'), ['Picture 2']);
       assert.ok(await ticked(page, 'Picture 2'));
-      await tab(page, 'Icons').click();
+      await openTab(page, 'Icons');
       await swatch(page, 'Pimble with a crown').waitFor();
       assert.deepEqual(await checked(page, 'Icons'), []);
       await finish(page);
@@ -320,7 +320,7 @@ for (const platform of ['ios', 'android']) {
 
     test('a colour pair over a picture background brings back an icon', async () => {
       const { page, start } = await openEditor(platform, { imageUrl: 'bg-m-3' });
-      await tab(page, 'Color').click();
+      await openTab(page, 'Color');
       await swatch(page, 'Pink').click();
       const pink = { backgroundColor: '#f9d7cf', borderColor: '#f9d7cf' };
       assert.deepEqual(await storedFirst(page, { background: pink, imageUrl: 'a-5' }), {
@@ -345,7 +345,7 @@ for (const platform of ['ios', 'android']) {
 
     test('colour bars and palette swatches answer Enter and Space', async () => {
       const { page } = await openEditor(platform);
-      await tab(page, 'Color').click();
+      await openTab(page, 'Color');
       await swatch(page, 'Pink').focus();
       await page.keyboard.press('Enter');
       const pink = { backgroundColor: '#f9d7cf', borderColor: '#f9d7cf' };
@@ -354,7 +354,7 @@ for (const platform of ['ios', 'android']) {
       await page.keyboard.press(' ');
       await storedFirst(page, { imageUrl: 'bg-m-2' });
 
-      await tab(page, 'Font').click();
+      await openTab(page, 'Font');
       await button(page, 'Color').click();
       await swatch(page, 'Red').focus();
       await page.keyboard.press(' ');
@@ -366,7 +366,7 @@ for (const platform of ['ios', 'android']) {
 
     test('a picture background keeps the colour pair beneath it', async () => {
       const { page, start } = await openEditor(platform);
-      await tab(page, 'Color').click();
+      await openTab(page, 'Color');
       await swatch(page, 'Picture 5').click();
       assert.deepEqual(await storedFirst(page, { imageUrl: 'bg-m-5' }), {
         ...start,
@@ -382,7 +382,7 @@ for (const platform of ['ios', 'android']) {
 
     test('an icon from the top of the grid, then the last one', async () => {
       const { page, start } = await openEditor(platform, { imageUrl: 'bg-m-2' });
-      await tab(page, 'Icons').click();
+      await openTab(page, 'Icons');
       await swatch(page, 'Pimble with an umbrella').click();
       assert.deepEqual(await storedFirst(page, { imageUrl: 'b-20' }), {
         ...start,

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { eventually, newNote, settled, setupBrowser } from './harness.mjs';
+import { eventually, newNote, openTab, settled, setupBrowser } from './harness.mjs';
 
 const browser = setupBrowser();
 
@@ -167,9 +167,9 @@ for (const platform of ['ios', 'android']) {
   describe(`${platform}: the readability warning`, () => {
     test('white text on the white pair is warned about, black is not', async () => {
       const page = await openEditor(platform);
-      await tab(page, 'Color').click();
+      await openTab(page, 'Color');
       await swatch(page, 'White').click();
-      await tab(page, 'Font').click();
+      await openTab(page, 'Font');
       await button(page, 'Color').click();
       await swatch(page, 'White').click();
       await button(page, 'Back').click();

@@ -168,6 +168,33 @@ describe('tab bar', () => {
   });
 });
 
+describe('the tab in the route', () => {
+  // The address names the route's tab: a tapped tab reaches it, and a route changed from
+  // outside (the browser's back and forward) changes the tab shown.
+  const tabParam = (nav: Awaited<ReturnType<typeof openEditor>>['navigation']) =>
+    (nav.getCurrentRoute()?.params as { tab?: string } | undefined)?.tab;
+
+  it('follows a tapped tab, and a tab put in the route from outside', async () => {
+    const { navigation } = await openEditor('alpha');
+    expect(tabParam(navigation)).toBeUndefined();
+
+    pressTab('Color');
+    await settle();
+    expect(tabParam(navigation)).toBe('backGround');
+    expect(screen.getByRole('radio', { name: 'Pink' })).toBeTruthy();
+
+    act(() => navigation.setParams({ tab: 'icon' }));
+    await settle();
+    expect(tabBar().getByRole('tab', { name: 'Icons', selected: true })).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'Pink' })).toBeNull();
+
+    act(() => navigation.setParams({ tab: undefined }));
+    await settle();
+    expect(tabBar().getByRole('tab', { name: 'Font', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Size' })).toBeTruthy();
+  });
+});
+
 describe('leaving', () => {
   it('"Note list" replaces the editor with a list that has nothing beneath it', async () => {
     const { routes } = await openEditor('bravo');

@@ -14,16 +14,11 @@ import { drawableNote } from '../../store/defaults';
 import { useNotes } from '../../store/noteStore';
 import type { Note } from '../../store/types';
 import { sendNoteAllData, sendNoteData } from '../../widget/publish';
-import { NoteBackgroundScreen } from '../noteBackground/NoteBackgroundScreen';
-import { NoteIconScreen } from '../noteIcon/NoteIconScreen';
-import { NoteInputScreen } from '../noteInput/NoteInputScreen';
 import { ReadabilityWarning } from './ReadabilityWarning';
-import { type RegisterTab, RegisterNavigator } from './RegisterNavigator';
+import type { RegisterTab } from './RegisterNavigator';
+import { RegisterTabs } from './RegisterTabs';
 import { useNoteGone } from './useNoteGone';
 import { WidgetSizesSheet } from './WidgetSizesSheet';
-
-/** The tab area's share of the height, against the preview's. */
-const TAB_AREA_FLEX = 1.3;
 
 /** Opens the widget sizes; the same on every change of the note, so not drawn again. */
 const SizesButton = memo(function SizesButton({
@@ -52,7 +47,7 @@ export function NoteRegisterScreen({ navigation, route }: ScreenProps<'NoteRegis
   useNoteGone(note);
   // Stored notes are read unchecked: drawn with the new-note value of a missing field.
   const drawn = useMemo(() => (note ? drawableNote(note) : undefined), [note]);
-  const selectTab = useCallback(
+  const routeTab = useCallback(
     (next: RegisterTab) => navigation.setParams({ tab: next === 'input' ? undefined : next }),
     [navigation],
   );
@@ -114,18 +109,14 @@ export function NoteRegisterScreen({ navigation, route }: ScreenProps<'NoteRegis
           </>
         ) : null}
       </View>
-      <View style={[styles.tabArea, sized.tabArea, tab !== 'icon' && styles.whiteArea]}>
-        <RegisterNavigator current={tab} onSelect={selectTab} />
-        <View style={styles.tabContent} key={tab}>
-          {tab === 'input' ? (
-            <NoteInputScreen note={note} setItem={setItem} />
-          ) : tab === 'backGround' ? (
-            <NoteBackgroundScreen note={note} onPress={setItem} />
-          ) : (
-            <NoteIconScreen onSelect={selectIcon} selected={drawn?.imageUrl} />
-          )}
-        </View>
-      </View>
+      <RegisterTabs
+        tab={tab}
+        onRoute={routeTab}
+        note={note}
+        setItem={setItem}
+        selectIcon={selectIcon}
+        selectedIcon={drawn?.imageUrl}
+      />
       {drawn ? (
         <WidgetSizesSheet note={drawn} ios={isIos} visible={sizesOpen} onClose={closeSizes} />
       ) : null}
@@ -137,9 +128,6 @@ export function NoteRegisterScreen({ navigation, route }: ScreenProps<'NoteRegis
 const styles = StyleSheet.create({
   screen: { alignItems: 'center' },
   preview: { justifyContent: 'center' },
-  tabArea: { flex: TAB_AREA_FLEX },
-  whiteArea: { backgroundColor: color.white },
-  tabContent: { flex: 1 },
 });
 
 const sizedStyles = geometryStyles((g: Geometry) =>
@@ -149,7 +137,6 @@ const sizedStyles = geometryStyles((g: Geometry) =>
       width: g.DEVICE_WIDTH - 2 * g.DEFAULT_MARGIN,
       marginHorizontal: g.DEFAULT_MARGIN,
     },
-    tabArea: { width: g.DEVICE_WIDTH },
     // In the margin right of the preview's top corner: beside it on every screen, over nothing.
     sizesButton: {
       position: 'absolute',
