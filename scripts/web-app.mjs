@@ -55,7 +55,7 @@ const FONTS_DIR = 'assets/src/assets/fonts';
 const SCRIPTS_DIR = '_expo/static/js/web';
 const FIRST_SLIDE = /^intro-([a-z]+)-1\.[0-9a-f]{32}\.webp$/;
 const FONT_PIECE = /^softhand-([a-z]+)\.[0-9a-f]{32}\.woff2$/;
-const SCREENS_SCRIPT = /^screenSet-[0-9a-f]{32}\.js$/;
+const INTRO_SCRIPT = /^NoteIntroScreen-[0-9a-f]{32}\.js$/;
 
 /**
  * Runs in the page, first thing in its head: asks at once for what the first screen will
@@ -64,11 +64,11 @@ const SCREENS_SCRIPT = /^screenSet-[0-9a-f]{32}\.js$/;
  * browser's first language, if the app speaks it, else English; src/app/fonts.web.ts loads
  * the Latin piece, and the other one too for Japanese and Chinese). A first visit, whose
  * first screen is the introduction, also: its first picture in that language, the largest
- * thing it draws, and the script of the screens, which holds it. A returning visit opens on
- * the list and fetches neither.
- * @param {{ key: string; pictures: Record<string, string>; fonts: Record<string, string>; screens: string | null }} files
+ * thing it draws, and the introduction's own script. A returning visit opens on the list and
+ * fetches neither.
+ * @param {{ key: string; pictures: Record<string, string>; fonts: Record<string, string>; intro: string | null }} files
  */
-function askEarly({ key, pictures, fonts, screens }) {
+function askEarly({ key, pictures, fonts, intro }) {
   const ask = (href, as, extra) => {
     const link = document.createElement('link');
     link.rel = 'preload';
@@ -96,7 +96,7 @@ function askEarly({ key, pictures, fonts, screens }) {
   }
   if (seen) return;
   ask(pictures[lang], 'image', { type: 'image/webp', fetchpriority: 'high' });
-  if (screens) ask(screens, 'script', {});
+  if (intro) ask(intro, 'script', {});
 }
 
 /**
@@ -117,13 +117,13 @@ export function addEarlyRequests(dir) {
   };
   const pictures = named(IMAGES_DIR, FIRST_SLIDE);
   const fonts = named(FONTS_DIR, FONT_PIECE);
-  const screens = named(SCRIPTS_DIR, SCREENS_SCRIPT)[''] ?? null;
+  const intro = named(SCRIPTS_DIR, INTRO_SCRIPT)[''] ?? null;
   if (!pictures.en) throw new Error(`${dir}: no first introduction picture in English`);
   if (!fonts.latin) throw new Error(`${dir}: no Latin piece of the display font`);
   const keys = readFileSync(join(ROOT, 'src/store/keys.ts'), 'utf8');
   const key = /introCompleted: '([^']+)'/.exec(keys)?.[1];
   if (!key) throw new Error('src/store/keys.ts names no introCompleted key');
-  const script = `(${askEarly.toString()})(${JSON.stringify({ key, pictures, fonts, screens })})`;
+  const script = `(${askEarly.toString()})(${JSON.stringify({ key, pictures, fonts, intro })})`;
   const page = join(dir, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (html.includes(script)) throw new Error(`${page} already asks for its first files`);

@@ -3,3 +3,6 @@
 // browser build fetches them as a script of their own (screens.web.tsx). This file is
 // .tsx like that one: Metro looks for a platform file among names of the same type.
 export * from './screenSet';
+export { NoteIntroScreen } from '../screens/noteIntro/NoteIntroScreen';
+/** Resolves once the introduction can be drawn at once: on phones, always. */
+export const introReady = (): Promise<void> => Promise.resolve();

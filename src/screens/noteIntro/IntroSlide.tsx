@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { LocalText, TouchButton } from '../../components';
 import { color } from '../../constants/colors';
 import { RADIUS } from '../../constants/geometry';
 import type { LabelKey } from '../../i18n';
+import { IntroPicture } from './IntroPicture';
 import { type Slide, slidePicture } from './slides';
 import type { PagerSize } from './pagerSize';
 
@@ -65,20 +65,13 @@ export const IntroSlide = memo(function IntroSlide({
   const first = at === 0;
   return (
     <View style={[styles.slide, { width: page.width, height: page.height }]}>
-      <Image
+      <IntroPicture
         testID={`intro-picture-${slide.picture}`}
         source={slidePicture(slide)}
-        accessibilityLabel={text ? label(text) : ''}
-        contentFit="contain"
+        label={text ? label(text) : ''}
         style={box}
-        // In a browser the first picture is asked for at once and before the others.
-        priority={first ? 'high' : 'normal'}
-        loading={first ? 'eager' : 'lazy'}
-        onLoad={({ source }) => {
-          if (source.width > 0 && source.height > 0) {
-            onRatio(slide.picture, source.width / source.height);
-          }
-        }}
+        first={first}
+        onRatio={(r) => onRatio(slide.picture, r)}
       />
       <Text style={styles.credit} numberOfLines={1}>
         {CREDIT}

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { goTo, type ScreenProps } from '../../app/routes';
+import { introReady } from '../../app/screens';
 import { isIos } from '../../constants/platform';
 import { KEYS } from '../../store/keys';
 import { getText, removeText } from '../../store/records';
@@ -14,8 +15,10 @@ export function useListFlags(navigation: ScreenProps<'NoteList'>['navigation']) 
   useEffect(() => {
     let live = true;
     getText(KEYS.introCompleted).then(
-      (read) => {
-        if (live && !read) goTo(navigation, 'NoteIntro');
+      async (read) => {
+        if (read) return;
+        await introReady();
+        if (live) goTo(navigation, 'NoteIntro');
       },
       () => {},
     );
