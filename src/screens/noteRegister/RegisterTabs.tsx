@@ -1,13 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { afterPaint } from '../../app/afterPaint';
@@ -35,9 +26,9 @@ type Props = {
 };
 
 /**
- * The editor's tabs. A tapped tab is marked in the next frame; its content is built in the
- * frames after (a deferred value), and the route, whose change draws the whole navigator,
- * follows once that content is painted.
+ * The editor's tabs. A tapped tab is marked in the next frame; its content is built once
+ * that frame is painted, in one go (the tap's own later events cannot interrupt it), and the
+ * route, whose change draws the whole navigator, follows once the content is painted.
  */
 export const RegisterTabs = memo(function RegisterTabs({
   tab,
@@ -49,19 +40,26 @@ export const RegisterTabs = memo(function RegisterTabs({
 }: Props) {
   const sized = sizedStyles(useGeometry());
   const [chosen, setChosen] = useState(tab);
+  const [shown, setShown] = useState(tab);
   const [routeTab, setRouteTab] = useState(tab);
   if (routeTab !== tab) {
     // The route moved on its own (the browser's back and forward): follow it.
     setRouteTab(tab);
     setChosen(tab);
+    setShown(tab);
   }
-  const shown = useDeferredValue(chosen);
-  const select = useCallback((next: RegisterTab) => setChosen(next), []);
-  // Once the chosen tab's content is drawn; a newer choice on the way takes its place.
+  // The last tab chosen: of quick taps, only it is drawn and put in the route.
   const latest = useRef(chosen);
   useLayoutEffect(() => {
     latest.current = chosen;
   });
+  const select = useCallback((next: RegisterTab) => {
+    latest.current = next;
+    setChosen(next);
+    afterPaint(() => {
+      if (latest.current === next) setShown(next);
+    });
+  }, []);
   useEffect(() => {
     if (shown !== chosen || shown === tab) return;
     afterPaint(() => {
