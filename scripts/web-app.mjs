@@ -55,6 +55,8 @@ const FONTS_DIR = 'assets/src/assets/fonts';
 const SCRIPTS_DIR = '_expo/static/js/web';
 const FIRST_SLIDE = /^intro-([a-z]+)-1\.[0-9a-f]{32}\.webp$/;
 const FONT_PIECE = /^softhand-([a-z]+)\.[0-9a-f]{32}\.woff2$/;
+/** The icon fonts of the list's header (settings, about), drawn on every first screen. */
+const HEADER_GLYPHS = /^glyphs-(ion|ant)\.[0-9a-f]{32}\.ttf$/;
 const INTRO_SCRIPT = /^NoteIntroScreen-[0-9a-f]{32}\.js$/;
 
 /**
@@ -62,13 +64,14 @@ const INTRO_SCRIPT = /^NoteIntroScreen-[0-9a-f]{32}\.js$/;
  * draw, which the page would otherwise find only once its script has run. Every visit: the
  * display font's pieces for the language the app will choose (src/i18n/locale.ts: the
  * browser's first language, if the app speaks it, else English; src/app/fonts.web.ts loads
- * the Latin piece, and the other one too for Japanese and Chinese). A first visit, whose
+ * the Latin piece, and the other one too for Japanese and Chinese), and the two icon fonts
+ * of the list's header, which every first screen draws. A first visit, whose
  * first screen is the introduction, also: its first picture in that language, the largest
  * thing it draws, and the introduction's own script. A returning visit opens on the list and
  * fetches neither.
- * @param {{ key: string; pictures: Record<string, string>; fonts: Record<string, string>; intro: string | null }} files
+ * @param {{ key: string; pictures: Record<string, string>; fonts: Record<string, string>; glyphs: string[]; intro: string | null }} files
  */
-function askEarly({ key, pictures, fonts, intro }) {
+function askEarly({ key, pictures, fonts, glyphs, intro }) {
   const ask = (href, as, extra) => {
     const link = document.createElement('link');
     link.rel = 'preload';
@@ -87,6 +90,7 @@ function askEarly({ key, pictures, fonts, intro }) {
   const font = { type: 'font/woff2', crossorigin: 'anonymous' };
   ask(fonts.latin, 'font', font);
   if (lang !== 'en' && fonts.cjk) ask(fonts.cjk, 'font', font);
+  for (const href of glyphs) ask(href, 'font', { type: 'font/ttf', crossorigin: 'anonymous' });
   let seen = null;
   try {
     seen = localStorage.getItem(key);
@@ -118,12 +122,13 @@ export function addEarlyRequests(dir) {
   const pictures = named(IMAGES_DIR, FIRST_SLIDE);
   const fonts = named(FONTS_DIR, FONT_PIECE);
   const intro = named(SCRIPTS_DIR, INTRO_SCRIPT)[''] ?? null;
+  const glyphs = Object.values(named(FONTS_DIR, HEADER_GLYPHS));
   if (!pictures.en) throw new Error(`${dir}: no first introduction picture in English`);
   if (!fonts.latin) throw new Error(`${dir}: no Latin piece of the display font`);
   const keys = readFileSync(join(ROOT, 'src/store/keys.ts'), 'utf8');
   const key = /introCompleted: '([^']+)'/.exec(keys)?.[1];
   if (!key) throw new Error('src/store/keys.ts names no introCompleted key');
-  const script = `(${askEarly.toString()})(${JSON.stringify({ key, pictures, fonts, intro })})`;
+  const script = `(${askEarly.toString()})(${JSON.stringify({ key, pictures, fonts, glyphs, intro })})`;
   const page = join(dir, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (html.includes(script)) throw new Error(`${page} already asks for its first files`);

@@ -64,9 +64,9 @@ describe('a first visit', () => {
       }, `intro-picture-intro-${lang}-1`);
       await settled(page);
 
-      // Its picture and fonts were asked for before anything the app's script asks for
-      // once it runs (the icon fonts of its first drawing, its history code).
-      const byScript = asked.findIndex((n) => n.startsWith('glyphs-') || n === 'webHistory.js');
+      // Its picture and fonts were asked for before what the app's script asks for once it
+      // runs (its history code).
+      const byScript = asked.indexOf('webHistory.js');
       assert.ok(byScript > 0, `the app's script ran: ${asked.join(' ')}`);
       const before = (name) => {
         const at = asked.indexOf(name);
@@ -76,6 +76,20 @@ describe('a first visit', () => {
       for (const piece of pieces) assert.ok(before(piece), `${piece} early: ${asked.join(' ')}`);
       assert.equal(asked.filter((n) => n === `intro-${lang}-1.webp`).length, 1);
       for (const piece of pieces) assert.equal(asked.filter((n) => n === piece).length, 1);
+      // The icon fonts of the list's header are asked for by the page's head too, and the
+      // browser fetches each once: the request its preload made is the one the font uses.
+      const preloaded = await page.evaluate(() =>
+        [...document.querySelectorAll('link[rel="preload"][as="font"]')].map(
+          (link) => new URL(/** @type {HTMLLinkElement} */ (link).href).pathname,
+        ),
+      );
+      for (const glyphs of ['glyphs-ant', 'glyphs-ion']) {
+        assert.ok(
+          preloaded.some((p) => p.includes(`/${glyphs}.`)),
+          preloaded.join(' '),
+        );
+        assert.equal(asked.filter((n) => n === `${glyphs}.ttf`).length, 1);
+      }
       // The other language's picture and, in English, the CJK piece are never fetched.
       assert.equal(asked.filter((n) => /^intro-..-1\./.test(n) && !n.includes(lang)).length, 0);
       if (lang === 'en') assert.equal(asked.includes('softhand-cjk.woff2'), false);
