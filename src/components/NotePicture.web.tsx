@@ -1,6 +1,7 @@
 import { type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { NotePictureProps } from './NotePicture';
+import { pictureUri } from './pictureUri';
 
 /**
  * In the browser the picture is the page's own image, drawn as expo-image draws it there
@@ -8,8 +9,7 @@ import type { NotePictureProps } from './NotePicture';
  * screen.
  */
 export function NotePicture({ source, style, testID }: NotePictureProps) {
-  const uri =
-    source && typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
+  const uri = pictureUri(source);
   return (
     <View style={[styles.box, style as StyleProp<ImageStyle & ViewStyle>]} testID={testID}>
       {uri ? <img alt="" src={uri} loading="lazy" style={fill} /> : null}

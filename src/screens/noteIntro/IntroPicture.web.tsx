@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import type { IntroPictureProps } from './IntroPicture';
+import { pictureUri } from '../../components/pictureUri';
 
 /**
  * In the browser the picture is the page's own image, drawn as expo-image draws it there (a
@@ -8,8 +9,7 @@ import type { IntroPictureProps } from './IntroPicture';
  * screen then needs none of expo-image's code, which the other screens bring.
  */
 export function IntroPicture({ testID, source, label, style, first, onRatio }: IntroPictureProps) {
-  const uri =
-    source && typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
+  const uri = pictureUri(source);
   return (
     <View testID={testID} style={[styles.box, style]}>
       <div>

@@ -47,7 +47,7 @@ export function NoteRegisterScreen({ navigation, route }: ScreenProps<'NoteRegis
   useNoteGone(note);
   // Stored notes are read unchecked: drawn with the new-note value of a missing field.
   const drawn = useMemo(() => (note ? drawableNote(note) : undefined), [note]);
-  const routeTab = useCallback(
+  const putTabInRoute = useCallback(
     (next: RegisterTab) => navigation.setParams({ tab: next === 'input' ? undefined : next }),
     [navigation],
   );
@@ -111,7 +111,7 @@ export function NoteRegisterScreen({ navigation, route }: ScreenProps<'NoteRegis
       </View>
       <RegisterTabs
         tab={tab}
-        onRoute={routeTab}
+        onRoute={putTabInRoute}
         note={note}
         setItem={setItem}
         selectIcon={selectIcon}
