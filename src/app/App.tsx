@@ -13,6 +13,7 @@ import { useKeepNotesStored } from '../store/keepStored';
 import { NoteProvider, useNoteOperations } from '../store/noteStore';
 import { AppContainer } from './AppContainer';
 import { useAppFonts } from './fonts';
+import { useStartStateReady } from './useNoteLinks';
 import { windowMetrics } from './windowMetrics';
 
 enableScreens();
@@ -21,8 +22,10 @@ void SplashScreen.preventAutoHideAsync().catch(() => {});
 const SPLASH_DELAY_MS = 1000;
 
 export function App() {
-  // Drawn once the fonts are in (or have failed: the system font stands in), so no text jumps.
+  // Drawn once the fonts are in (or have failed: the system font stands in), so no text jumps,
+  // and with every screen of the start stack at once.
   const [fontLoaded, fontError] = useAppFonts();
+  const startReady = useStartStateReady();
   useEffect(() => {
     // Not cancelled on unmount, and not tied to the note load.
     setTimeout(() => void SplashScreen.hideAsync().catch(() => {}), SPLASH_DELAY_MS);
@@ -31,7 +34,7 @@ export function App() {
   return (
     <NoteProvider>
       <ReadNotesEarly />
-      {fontLoaded || fontError ? (
+      {(fontLoaded || fontError) && startReady ? (
         <GestureHandlerRootView style={{ flex: 1 }}>
           <PhoneColumn>
             <SafeAreaProvider initialMetrics={windowMetrics}>

@@ -11,6 +11,8 @@ const toList = CommonActions.reset({ index: 0, routes: [{ name: 'NoteList' }] })
 
 /** Phones start on the list; a link that opened the app is followed once the notes are in. */
 export const startState = undefined;
+/** The list needs nothing more to be drawn. */
+export const useStartStateReady = () => true;
 
 /**
  * A widget tap opens the app with `tessly://note/<identifier>`: the note opens in the editor

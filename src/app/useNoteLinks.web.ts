@@ -1,9 +1,11 @@
 import type { InitialState } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
+import { KEYS } from '../store/keys';
 import { useNoteOperations } from '../store/noteStore';
 import { browserBackOf } from './browserBack';
 import { navigationRef } from './navigationRef';
+import { introReady } from './screens';
 import { namesNote, PLAIN, plainPath } from './plainAddresses';
 import type { Screen } from './addresses';
 import type { Seen } from './webHistory';
@@ -11,13 +13,53 @@ import type { Seen } from './webHistory';
 const loadedAt = window.location.pathname;
 
 /**
- * The stack the page first draws: the screen of the address it was loaded at. A note's
- * address draws the list until the stored notes are in; an address that names no screen,
- * the list.
+ * Whether the introduction is yet to be shown, as far as can be told before the first draw:
+ * in a browser the store is the page's localStorage, under the same keys. Storage that
+ * cannot be read shows nothing, as the list's own read does (useListFlags).
  */
-export const startState: InitialState | undefined = namesNote(loadedAt)
-  ? undefined
-  : { routes: (PLAIN.get(plainPath(loadedAt)) ?? ['NoteList']).map((name) => ({ name })) };
+function introDue(): boolean {
+  try {
+    return !window.localStorage.getItem(KEYS.introCompleted);
+  } catch {
+    return false;
+  }
+}
+
+const addressStack = namesNote(loadedAt)
+  ? null
+  : (PLAIN.get(plainPath(loadedAt)) ?? (['NoteList'] as const));
+// A first visit draws the introduction over the address's screen in the page's first
+// drawing (its largest paint), rather than the list's effect opening it a moment later.
+const introAdded = addressStack !== null && addressStack.at(-1) !== 'NoteIntro' && introDue();
+
+/**
+ * The stack the page first draws: the screen of the address it was loaded at, with the
+ * introduction over it on a first visit. A note's address draws the list until the stored
+ * notes are in; an address that names no screen, the list.
+ */
+export const startState: InitialState | undefined = addressStack
+  ? {
+      routes: [...addressStack, ...(introAdded ? (['NoteIntro'] as const) : [])].map((name) => ({
+        name,
+      })),
+    }
+  : undefined;
+
+/**
+ * Whether the start stack can be drawn: an introduction in it waits for its script (or its
+ * failure), so that it comes in the same drawing as the screen beneath it.
+ */
+export function useStartStateReady(): boolean {
+  const [ready, setReady] = useState(!introAdded);
+  useEffect(() => {
+    let live = true;
+    if (!ready) void introReady().then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
 
 /**
  * In a browser the address is the link: each screen has its own (`addresses.ts`), the
@@ -38,8 +80,11 @@ export function useNoteLinks(navigationReady: Promise<void>) {
       seen.push(event);
     };
     const stack = () => (navigationRef.getRootState()?.routes ?? []) as readonly Screen[];
-    // The stack as first drawn: the stack is drawn by the time this runs.
-    const first = stack();
+    // The stack as first drawn: the stack is drawn by the time this runs. An introduction
+    // drawn with it is its own entry over the address's, as if opened just after.
+    const drawn = stack();
+    const first = introAdded ? drawn.slice(0, -1) : drawn;
+    if (introAdded) seen.push({ stack: drawn });
     const unsubscribe = navigationRef.addListener('state', () => tell({ stack: stack() }));
     const onPopState = () => tell('browser');
     window.addEventListener('popstate', onPopState);

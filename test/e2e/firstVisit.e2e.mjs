@@ -112,6 +112,36 @@ describe('a first visit', () => {
     });
   }
 
+  test('the first drawing is the introduction: nothing is painted before its picture', async () => {
+    const page = await browser.open({});
+    const id = 'intro-picture-intro-en-1';
+    await page.getByTestId(id).locator('img').waitFor();
+    await settled(page);
+    const paints = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          new PerformanceObserver((list, observer) => {
+            observer.disconnect();
+            const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+            resolve({
+              fcp: fcp?.startTime,
+              largest: list.getEntries().map((e) => {
+                const lcp = /** @type {PerformanceEntry & { element?: Element }} */ (e);
+                const box = lcp.element?.closest('[data-testid]');
+                return [lcp.startTime, box?.getAttribute('data-testid') ?? lcp.element?.tagName];
+              }),
+            });
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        }),
+    );
+    // A list painted first (its header) would be the first of these, before the picture.
+    const { fcp, largest } = /** @type {{ fcp: number; largest: [number, string][] }} */ (paints);
+    assert.deepEqual(largest, [[fcp, id]]);
+    assert.equal(new URL(page.url()).pathname, '/intro');
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
   test('a returning visit opens on the list and fetches none of the introduction', async () => {
     /** @type {string[]} */
     let asked = [];
