@@ -3,13 +3,13 @@
 const waiting: (() => void)[] = [];
 let frame: number | null = null;
 let fallback: ReturnType<typeof setTimeout> | null = null;
+// A page put away or being closed draws no frames, and may run no timer again: what is asked
+// for then runs at once, so a run that asks for another (a change, then its write) still ends.
+let away = false;
 
-function runWaiting() {
-  if (frame !== null) cancelAnimationFrame(frame);
-  if (fallback !== null) clearTimeout(fallback);
-  frame = fallback = null;
+function runEach(runs: (() => void)[]) {
   const errors: unknown[] = [];
-  for (const run of waiting.splice(0)) {
+  for (const run of runs) {
     try {
       run();
     } catch (error) {
@@ -24,8 +24,19 @@ function runWaiting() {
   }
 }
 
+function runWaiting() {
+  if (frame !== null) cancelAnimationFrame(frame);
+  if (fallback !== null) clearTimeout(fallback);
+  frame = fallback = null;
+  runEach(waiting.splice(0));
+}
+
 /** Runs `run` after the next frame is drawn (see afterPaint.ts). */
 export function afterPaint(run: () => void): void {
+  if (away) {
+    runEach([run]);
+    return;
+  }
   waiting.push(run);
   if (fallback !== null) return;
   // A task queued from the frame's callbacks runs after its paint. A hidden page draws no
@@ -39,8 +50,14 @@ export function afterPaint(run: () => void): void {
 
 // A page closed or put away before its next frame: what waits is written now.
 if (typeof window !== 'undefined') {
-  window.addEventListener('pagehide', runWaiting);
+  const leave = () => {
+    away = true;
+    runWaiting();
+  };
+  window.addEventListener('pagehide', leave);
+  window.addEventListener('pageshow', () => (away = document.visibilityState === 'hidden'));
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'hidden') runWaiting();
+    if (document.visibilityState === 'hidden') leave();
+    else away = false;
   });
 }

@@ -175,6 +175,38 @@ for (const platform of ['ios', 'android']) {
       await page.context().close();
     });
 
+    test('a swatch is checked first; the note takes its colour next, and keeps it if the page is put away', async () => {
+      const page = await openEditor(platform, 'alpha');
+      await page.getByRole('button', { name: 'Color', exact: true }).click();
+      await page.getByRole('radiogroup', { name: 'Font color' }).waitFor();
+      await settled(page);
+      const seen = await page.evaluate(async (id) => {
+        const held = [];
+        const raf = window.requestAnimationFrame;
+        window.requestAnimationFrame = (callback) => held.push(callback);
+        const read = () => ({
+          checked: document.querySelector('[aria-label="Red"]')?.getAttribute('aria-checked'),
+          stored: JSON.parse(localStorage.getItem('note_records') ?? '{}')[id].fontColor,
+        });
+        try {
+          /** @type {HTMLElement} */ (document.querySelector('[aria-label="Red"]')).click();
+          await new Promise((resolve) => setTimeout(resolve, 0));
+          const drawn = read();
+          // Put away before any frame: the colour, and then its write, run there and then.
+          window.dispatchEvent(new PageTransitionEvent('pagehide'));
+          for (let i = 0; i < 100; i++) await Promise.resolve();
+          return { drawn, putAway: read() };
+        } finally {
+          window.requestAnimationFrame = raf;
+          held.forEach((callback) => raf(callback));
+        }
+      }, A);
+      assert.deepEqual(seen.drawn, { checked: 'true', stored: '#000000FF' });
+      assert.equal(seen.putAway.stored, platform === 'ios' ? '#F44336FF' : '#F44336');
+      assert.deepEqual(page.errors, []);
+      await page.context().close();
+    });
+
     test('a change to another note is published to the iOS widget only as all notes', async () => {
       const page = await openEditor(platform, 'bravo');
       await tabBar(page).getByRole('tab', { name: 'Color' }).click();

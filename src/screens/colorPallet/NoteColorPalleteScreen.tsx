@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../components/IconGlyphs';
+import { afterPaint } from '../../app/afterPaint';
 import type { ScreenProps } from '../../app/routes';
 import { Container, LocalText, PlainButton, ionGlyph } from '../../components';
 import { color, fontColors } from '../../constants/colors';
@@ -17,11 +18,13 @@ export function NoteColorPalleteScreen({ route }: ScreenProps<'ColorPallet'>) {
   const label = useLabel();
   const message = useMessage();
   const [selected, setSelected] = useState(defaultColor);
+  // The tapped swatch is checked in the next frame; the note beneath takes the colour just
+  // after it is drawn (at once on phones), so the check does not wait for the editor.
   const choose = useCallback(
     (swatch: string) => {
       const written = colourToWrite(swatch, isIos);
       setSelected(written);
-      setFontColor(written);
+      afterPaint(() => setFontColor(written));
     },
     [setFontColor],
   );

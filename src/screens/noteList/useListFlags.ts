@@ -9,7 +9,8 @@ import { getText, removeText } from '../../store/records';
 /**
  * Each new list screen: the introduction until it has been completed, and on iOS the old
  * update flag is dropped. Neither waits for the other; a flag that cannot be read opens
- * nothing.
+ * nothing. A browser's first visit draws the introduction from the start: going to it then
+ * keeps it as it is.
  */
 export function useListFlags(navigation: ScreenProps<'NoteList'>['navigation']) {
   useEffect(() => {
