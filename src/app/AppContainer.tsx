@@ -18,6 +18,7 @@ function readiness() {
 export function AppContainer() {
   useActivationChecks();
   const [navigation] = useState(readiness);
+  const [initialState] = useState(startState);
   useNoteLinks(navigation.promise);
   // The home-screen widgets' ticks, applied at start and in the foreground.
   const widgetMoves = useWidgetActs();
@@ -29,7 +30,7 @@ export function AppContainer() {
         <NavigationContainer
           ref={navigationRef}
           // In a browser, the screen of the address the page is loaded at.
-          initialState={startState}
+          initialState={initialState}
           onReady={navigation.ready}
         >
           <WidgetNoteNavigator />

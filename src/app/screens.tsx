@@ -4,5 +4,5 @@
 // .tsx like that one: Metro looks for a platform file among names of the same type.
 export * from './screenSet';
 export { NoteIntroScreen } from '../screens/noteIntro/NoteIntroScreen';
-/** Resolves once the introduction can be drawn at once: on phones, always. */
-export const introReady = (): Promise<void> => Promise.resolve();
+/** Whether the introduction can be drawn, once it can be told: on phones, at once and always. */
+export const introReady = (): Promise<boolean> => Promise.resolve(true);

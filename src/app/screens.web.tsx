@@ -58,11 +58,11 @@ const intro = deferred(
     (await import('../screens/noteIntro/NoteIntroScreen')).NoteIntroScreen as ComponentType<object>,
 );
 export const NoteIntroScreen = intro as unknown as typeof IntroScreen;
-/** Resolves once the introduction can be drawn at once (or its script failed). */
-export const introReady = (): Promise<void> =>
+/** Whether the introduction can be drawn at once, once its script is in (or has failed). */
+export const introReady = (): Promise<boolean> =>
   intro.preload().then(
-    () => {},
-    () => {},
+    () => true,
+    () => false,
   );
 if (
   typeof document !== 'undefined' &&

@@ -10,7 +10,7 @@ import { editorOf } from './routes';
 const toList = CommonActions.reset({ index: 0, routes: [{ name: 'NoteList' }] });
 
 /** Phones start on the list; a link that opened the app is followed once the notes are in. */
-export const startState = undefined;
+export const startState = () => undefined;
 /** The list needs nothing more to be drawn. */
 export const useStartStateReady = () => true;
 

@@ -30,30 +30,33 @@ const addressStack = namesNote(loadedAt)
   : (PLAIN.get(plainPath(loadedAt)) ?? (['NoteList'] as const));
 // A first visit draws the introduction over the address's screen in the page's first
 // drawing (its largest paint), rather than the list's effect opening it a moment later.
-const introAdded = addressStack !== null && addressStack.at(-1) !== 'NoteIntro' && introDue();
+// Dropped if its script cannot be fetched.
+let introAdded = addressStack !== null && addressStack.at(-1) !== 'NoteIntro' && introDue();
 
 /**
- * The stack the page first draws: the screen of the address it was loaded at, with the
- * introduction over it on a first visit. A note's address draws the list until the stored
- * notes are in; an address that names no screen, the list.
+ * The stack the page first draws (read once the start is ready): the screen of the address
+ * it was loaded at, with the introduction over it on a first visit. A note's address draws
+ * the list until the stored notes are in; an address that names no screen, the list.
  */
-export const startState: InitialState | undefined = addressStack
-  ? {
-      routes: [...addressStack, ...(introAdded ? (['NoteIntro'] as const) : [])].map((name) => ({
-        name,
-      })),
-    }
-  : undefined;
+export function startState(): InitialState | undefined {
+  if (!addressStack) return undefined;
+  const names = introAdded ? [...addressStack, 'NoteIntro' as const] : addressStack;
+  return { routes: names.map((name) => ({ name })) };
+}
 
 /**
- * Whether the start stack can be drawn: an introduction in it waits for its script (or its
- * failure), so that it comes in the same drawing as the screen beneath it.
+ * Whether the start stack can be drawn: an introduction in it waits for its script, so that
+ * it comes in the same drawing as the screen beneath it.
  */
 export function useStartStateReady(): boolean {
   const [ready, setReady] = useState(!introAdded);
   useEffect(() => {
     let live = true;
-    if (!ready) void introReady().then(() => live && setReady(true));
+    if (!ready)
+      void introReady().then((drawable) => {
+        introAdded = drawable;
+        if (live) setReady(true);
+      });
     return () => {
       live = false;
     };

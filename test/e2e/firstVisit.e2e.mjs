@@ -142,6 +142,22 @@ describe('a first visit', () => {
     await page.context().close();
   });
 
+  test('an introduction whose script cannot be fetched leaves the list, shown and working', async () => {
+    const page = await browser.open({
+      prepare: (context) => context.route(/\/NoteIntroScreen-[0-9a-f]+\.js$/, (r) => r.abort()),
+    });
+    await page.getByRole('button', { name: 'Empty note, note 1' }).waitFor();
+    await page.getByRole('button', { name: 'Add note' }).click();
+    await page.getByRole('button', { name: 'Empty note, note 2' }).waitFor();
+    await settled(page);
+    assert.equal(await page.getByRole('button', { name: 'Next', exact: true }).count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/');
+    // Not completed: the next visit shows it.
+    assert.equal(await page.evaluate(() => localStorage.getItem('is_readed_intro')), null);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
   test('a returning visit opens on the list and fetches none of the introduction', async () => {
     /** @type {string[]} */
     let asked = [];

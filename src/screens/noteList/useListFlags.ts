@@ -17,8 +17,8 @@ export function useListFlags(navigation: ScreenProps<'NoteList'>['navigation']) 
     let live = true;
     getText(KEYS.introCompleted).then(
       async (read) => {
-        if (read) return;
-        await introReady();
+        // A script that could not be fetched shows the list; the next start tries again.
+        if (read || !(await introReady())) return;
         if (live) goTo(navigation, 'NoteIntro');
       },
       () => {},
