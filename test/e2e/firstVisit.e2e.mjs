@@ -144,7 +144,9 @@ describe('a first visit', () => {
 
   test('an introduction whose script cannot be fetched leaves the list, shown and working', async () => {
     const page = await browser.open({
-      prepare: (context) => context.route(/\/NoteIntroScreen-[0-9a-f]+\.js$/, (r) => r.abort()),
+      prepare: async (context) => {
+        await context.route(/\/NoteIntroScreen-[0-9a-f]+\.js$/, (r) => r.abort());
+      },
     });
     await page.getByRole('button', { name: 'Empty note, note 1' }).waitFor();
     await page.getByRole('button', { name: 'Add note' }).click();
