@@ -70,6 +70,10 @@ export async function memoryFigures(browser, sites) {
   const app = { loaded: [], toured: [], reached: null, stop: null };
   /** @type {number[]} */
   const baseline = [];
+  // The tour finds controls through Playwright's locators, whose script (about 0.7 MB of
+  // heap) then stays in the page: the baseline is also measured with it, for the toured figure.
+  /** @type {number[]} */
+  const baselineLocated = [];
   for (let i = 0; i < CFG.memoryRuns; i++) {
     if (sites.baseline) {
       const s = await open(browser, sites.baseline, { mark: { texts: ['baseline'] }, throttle: 1 });
@@ -78,6 +82,8 @@ export async function memoryFigures(browser, sites) {
         await s.page.waitForFunction(() => window.__bench?.start, null, { polling: 100 });
         await sleep(500);
         baseline.push(await heap(s));
+        await s.page.getByText('baseline').first().waitFor();
+        baselineLocated.push(await heap(s));
       } catch {
         // counted as a missing sample
       } finally {
@@ -135,5 +141,6 @@ export async function memoryFigures(browser, sites) {
       tourStoppedAt: app.reached ? null : app.stop,
     },
     baseline: baseline.length ? stats(baseline) : na('baseline did not load'),
+    baselineLocated: baselineLocated.length ? stats(baselineLocated) : na('baseline did not load'),
   };
 }

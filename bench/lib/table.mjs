@@ -182,9 +182,13 @@ export function printTable(r) {
     '6 JS heap after tour (after GC)',
     cell(m.app.toured, (v) => fmtBytes(v.median)) +
       (m.app.tourComplete || isNa(m.app.toured) ? '' : ` [tour stopped: ${m.app.tourStoppedAt}]`),
-    cell(m.baseline, (v) => fmtBytes(v.median)),
-    ratio(m.app.toured, m.baseline),
-    goal(`≤ ${GOALS.heapToured.toFixed(2)}×`, ratioOf(m.app.toured, m.baseline), GOALS.heapToured),
+    cell(m.baselineLocated, (v) => `${fmtBytes(v.median)} with the locators' script`),
+    ratio(m.app.toured, m.baselineLocated),
+    goal(
+      `≤ ${GOALS.heapToured.toFixed(2)}×`,
+      ratioOf(m.app.toured, m.baselineLocated),
+      GOALS.heapToured,
+    ),
   );
   add(
     '  JS heap just loaded (after GC)',
